@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden by an environment variable of the same
+// name; the defaults point at the stand-in servers that `npm run demo` starts.
+const demoOrigin = `http://127.0.0.1:${process.env.DEMO_PORT ?? '8091'}/`;
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  API_URL: setting('API_URL', `${demoOrigin}hotel/`),
+  PARTNERTOKEN: setting('PARTNERTOKEN', 'k4m9x2p7q1w8e3r6t5y0u'),
+  SHOP_API_URL2: setting('SHOP_API_URL2', `${demoOrigin}shop/`),
+  SHOP_API_URL: setting('SHOP_API_URL', 'http://127.0.0.1:8092/'),
+  SHOP_BASE_URL: setting('SHOP_BASE_URL', 'http://127.0.0.1:8092'),
+  SHOP_BASE_URL2: setting('SHOP_BASE_URL2', `${demoOrigin}market`),
+  MAPS_API_KEY: setting('MAPS_API_KEY', 'DEMOmapsKEY000000000000000000000000000000'.slice(0, 39)),
+  ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
+  DEFAULTPOSITION: setting('DEFAULTPOSITION', '36.8550,30.8850'),
+  DIRECTIONS_URL: setting('DIRECTIONS_URL', 'https://maps.example.com/maps/dir/?api=1&destination='),
+  GROUP_PARTNER_TOKENS: setting('GROUP_PARTNER_TOKENS', ''),
+  CATALOGUE_URL: setting('CATALOGUE_URL', `${demoOrigin}catalogue`),
+  CATALOGUE_DB: setting('CATALOGUE_DB', 'market'),
+  CATALOGUE_LOGIN: setting('CATALOGUE_LOGIN', 'catalogue-reader'),
+  CATALOGUE_PASSWORD: setting('CATALOGUE_PASSWORD', 'demo-catalogue'),
+};
+
+export type Settings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Teravi Sorel Hotel',
+  slug: 'teravi-sorel-hotel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'selvano',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.teravisorel.guest', supportsTablet: false },
+  android: { package: 'com.teravisorel.guest' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-audio',
+    'expo-font',
+    'expo-asset',
+    'expo-web-browser',
+    ['expo-camera', { cameraPermission: 'The camera reads table QR codes and product barcodes.' }],
+    ['onesignal-expo-plugin', { mode: 'production' }],
+  ],
+  extra: { settings },
+};
+
+export default config;

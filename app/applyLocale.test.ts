@@ -1,0 +1,29 @@
+import { LocaleConfig } from 'react-native-calendars';
+import { applyStoredLocale, languageForLocale } from './applyLocale';
+import { getLanguage, setLanguage } from './i18n';
+
+describe('stored locale', () => {
+  it.each([
+    ['tr_TR', 'tr'],
+    ['en_EN', 'en'],
+    ['de_DE', 'de'],
+    ['ru_RU', 'ru'],
+  ])('%s chooses %s for the translator and the calendar', (stored, language) => {
+    setLanguage('en');
+    expect(applyStoredLocale(stored)).toBe(language);
+    expect(getLanguage()).toBe(language);
+    expect(LocaleConfig.defaultLocale).toBe(language);
+  });
+
+  it.each([['fr_FR'], ['TR_TR'], ['tr_tr'], ['tr-TR'], ['tr'], ['en_US'], [''], [null], [undefined], ['constructor']])(
+    '%p leaves the device language in force',
+    (stored) => {
+      setLanguage('de');
+      LocaleConfig.defaultLocale = '';
+      expect(languageForLocale(stored)).toBeUndefined();
+      applyStoredLocale(stored);
+      expect(getLanguage()).toBe('de');
+      expect(LocaleConfig.defaultLocale).toBe('');
+    },
+  );
+});

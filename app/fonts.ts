@@ -1,0 +1,16 @@
+import { OpenSans_300Light, OpenSans_400Regular, OpenSans_600SemiBold, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
+import { Bangers_400Regular } from '@expo-google-fonts/bangers';
+
+/** Font files of the app under the family names the screens use. */
+export const appFonts: Record<string, number> = {
+  'OpenSans-Light': OpenSans_300Light,
+  OpenSans: OpenSans_400Regular,
+  'OpenSans-Semibold': OpenSans_600SemiBold,
+  'OpenSans-Bold': OpenSans_700Bold,
+  'Bangers-Regular': Bangers_400Regular,
+};
+
+/** Registers another font file (the hotel icon font adds itself here). */
+export function addAppFont(family: string, file: number): void {
+  appFonts[family] = file;
+}

@@ -1,0 +1,84 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { wheelSound } from '../../games/wheelSounds';
+import { RootNavigator } from './RootNavigator';
+import { nav, navigationRef } from './navigation';
+
+function stackNames(): string[] {
+  return navigationRef.getRootState()!.routes.map((route) => route.name);
+}
+
+async function go(action: () => void) {
+  await act(async () => {
+    action();
+  });
+}
+
+describe('root navigator', () => {
+  let stop: jest.SpyInstance;
+
+  beforeEach(async () => {
+    stop = jest.spyOn(wheelSound, 'stop').mockImplementation(() => undefined);
+    render(<RootNavigator />);
+    await screen.findByTestId('scene-Home');
+  });
+
+  afterEach(() => stop.mockRestore());
+
+  it('starts on Home and opens a scene by key with its props', async () => {
+    await go(() => nav.open('PageDetail', { pageType: 'info' }));
+    expect(stackNames()).toEqual(['Home', 'PageDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
+    await go(() => nav.pop());
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('does nothing on a pop of the only scene', async () => {
+    await go(() => nav.pop());
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('opens a shop tab through the tab group', async () => {
+    await go(() => nav.open('CampaignScreen', { header: 1 }));
+    expect(stackNames()).toEqual(['Home', 'ShopTabs']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CampaignScreen', params: { header: 1 } });
+  });
+
+  it.each([
+    ['a pop', () => nav.pop()],
+    ['a pop back', () => nav.popTo('Home')],
+    ['a reset', () => nav.reset('GameScreen')],
+  ])('stops the wheel music on %s, not while a scene covers the wheel', async (_label, leave) => {
+    await go(() => nav.open('WheelOfFortune'));
+    await go(() => nav.open('Awards'));
+    await go(() => nav.pop());
+    expect(stop).not.toHaveBeenCalled();
+    await go(leave);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['ScoreBoard'], ['LiveRaffle'], ['SlotMachine']])(
+    'refreshes the hub once after %s is left',
+    async (game) => {
+      await go(() => nav.reset('GameScreen'));
+      await go(() => nav.open(game));
+      await go(() => nav.pop());
+      expect(stackNames()).toEqual(['GameScreen']);
+      const first = navigationRef.getCurrentRoute()?.params as { refreshCount?: number };
+      expect(first?.refreshCount).toEqual(expect.any(Number));
+      await go(() => nav.open('WinnerList'));
+      await go(() => nav.pop());
+      expect((navigationRef.getCurrentRoute()?.params as { refreshCount?: number }).refreshCount).toBe(first.refreshCount);
+    },
+  );
+
+  it('resets to one scene with props and replaces the top scene', async () => {
+    await go(() => nav.open('PageDetail'));
+    await go(() => nav.reset('Home', { firstLogin: false }));
+    expect(stackNames()).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ firstLogin: false });
+    await go(() => nav.open('CartScreen'));
+    await go(() => nav.replace('Login'));
+    expect(stackNames()).toEqual(['Home', 'Login']);
+  });
+});

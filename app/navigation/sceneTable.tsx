@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+import { wheelSound } from '../../games/wheelSounds';
+import { nav, type SceneProps } from './navigation';
+import { scenePlaceholder } from './ScenePlaceholder';
+import type { ExitHook } from './exitHooks';
+
+export type SceneScreen = ComponentType<SceneProps>;
+
+export interface SceneRow {
+  key: string;
+  screen: SceneScreen;
+  /** First scene of its container. */
+  initial?: boolean;
+  modal?: boolean;
+  noTabBar?: boolean;
+  /** Transition time in milliseconds; 0 is no animation. */
+  transitionMs?: number;
+  /** Tab icon renderer of a scene in the shop's tab group. */
+  tabIcon?: TabIconName;
+  exitHook?: ExitHook;
+}
+
+export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
+
+const stopWheelMusic: ExitHook = () => wheelSound.stop();
+
+// The game hub is the only scene below these three: the pop removes nothing and
+// the refresh draws the hub again.
+const popAndRefresh: ExitHook = () => {
+  nav.pop();
+  nav.refresh();
+};
+
+const placeholder = scenePlaceholder;
+
+/** Every scene of the app, in order. The shop's tab group stands after `StaffRating`. */
+export const sceneTable: readonly SceneRow[] = [
+  { key: 'Home', screen: placeholder('Home'), initial: true, noTabBar: true },
+  { key: 'PageDetail', screen: placeholder('PageDetail') },
+  { key: 'SendServices', screen: placeholder('SendServices'), transitionMs: 0 },
+  { key: 'Login', screen: placeholder('Login'), modal: true, transitionMs: 0 },
+  { key: 'ServiceInfo', screen: placeholder('ServiceInfo') },
+  { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
+  { key: 'Reservation', screen: placeholder('Reservation') },
+  { key: 'RoomDetail', screen: placeholder('RoomDetail') },
+  { key: 'MessagePage', screen: placeholder('MessagePage') },
+  { key: 'NoConnection', screen: placeholder('NoConnection') },
+  { key: 'Notifications', screen: placeholder('Notifications') },
+  { key: 'Notification', screen: placeholder('Notification') },
+  { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
+  { key: 'DepartmentTree', screen: placeholder('DepartmentTree') },
+  { key: 'AlacartMenus', screen: placeholder('AlacartMenus') },
+  { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
+  { key: 'FoodDetail', screen: placeholder('FoodDetail') },
+  { key: 'Card', screen: placeholder('Card') },
+  { key: 'WebPage', screen: placeholder('WebPage') },
+  { key: 'Register', screen: placeholder('Register') },
+  { key: 'ForgetPassword', screen: placeholder('ForgetPassword') },
+  { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
+  { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
+  { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
+  { key: 'Profile', screen: placeholder('Profile') },
+  { key: 'Awards', screen: placeholder('Awards') },
+  { key: 'WinAwards', screen: placeholder('WinAwards') },
+  { key: 'GameLoader', screen: placeholder('GameLoader') },
+  { key: 'GameScreen', screen: placeholder('GameScreen') },
+  { key: 'TouchToWin', screen: placeholder('TouchToWin') },
+  { key: 'WinScreen', screen: placeholder('WinScreen') },
+  { key: 'WinnerList', screen: placeholder('WinnerList') },
+  { key: 'BuyProduct', screen: placeholder('BuyProduct') },
+  { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
+  { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
+  { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
+  { key: 'PersonelRating', screen: placeholder('PersonelRating') },
+  { key: 'StaffRating', screen: placeholder('StaffRating') },
+  { key: 'ShoppingMain', screen: placeholder('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
+  { key: 'SearchScreen', screen: placeholder('SearchScreen'), tabIcon: 'TabSearch' },
+  { key: 'CampaignScreen', screen: placeholder('CampaignScreen'), tabIcon: 'TabCampaign' },
+  { key: 'ProfileScreen', screen: placeholder('ProfileScreen'), tabIcon: 'TabProfile' },
+  { key: 'Barcode', screen: placeholder('Barcode') },
+  { key: 'Coupons', screen: placeholder('Coupons') },
+  { key: 'Favorites', screen: placeholder('Favorites') },
+  { key: 'Invitation', screen: placeholder('Invitation') },
+  { key: 'Agreements', screen: placeholder('Agreements') },
+  { key: 'PaymentScreen', screen: placeholder('PaymentScreen') },
+  { key: 'CreditCartScreen', screen: placeholder('CreditCartScreen') },
+  { key: 'BankProcess', screen: placeholder('BankProcess') },
+  { key: 'OrderAgreement', screen: placeholder('OrderAgreement') },
+  { key: 'PreviousOrders', screen: placeholder('PreviousOrders') },
+  { key: 'PreOrderDetail', screen: placeholder('PreOrderDetail') },
+  { key: 'Products', screen: placeholder('Products') },
+  { key: 'ProductDetail', screen: placeholder('ProductDetail') },
+  { key: 'CartScreen', screen: placeholder('CartScreen') },
+  { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
+  { key: 'ReleaseNotes', screen: placeholder('ReleaseNotes') },
+];
+
+export const tabScenes = sceneTable.filter((row) => row.tabIcon);
+export const stackScenes = sceneTable.filter((row) => !row.tabIcon);
+
+export const exitHooks: Record<string, ExitHook> = Object.fromEntries(
+  sceneTable.filter((row) => row.exitHook).map((row) => [row.key, row.exitHook as ExitHook]),
+);

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { openApp } from './harness';
+import type { BrowserTest } from './types';
+
+type Seam = {
+  nav: { open(key: string, props?: object): void; pop(): void; reset(key: string, props?: object): void };
+  navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined; getRootState(): { routes: unknown[] } };
+};
+
+declare const window: { __selvano: Seam };
+
+export const tests: BrowserTest[] = [
+  {
+    name: 'the app loads and mounts Home without a page error',
+    async run(browser) {
+      const app = await openApp(browser);
+      await app.page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await app.screenshot('smoke-home');
+      assert.deepEqual(app.errors.map(String), []);
+      await app.page.context().close();
+    },
+  },
+  {
+    name: 'a scene opens by key and leaving a game scene refreshes the hub once',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
+      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
+      await page.evaluate(() => window.__selvano.nav.open('ScoreBoard'));
+      await page.getByTestId('scene-ScoreBoard').waitFor();
+      await page.evaluate(() => window.__selvano.nav.pop());
+      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
+      const hub = await page.evaluate(() => ({
+        params: window.__selvano.navigationRef.getCurrentRoute()?.params,
+        depth: window.__selvano.navigationRef.getRootState().routes.length,
+      }));
+      assert.equal(hub.depth, 1);
+      assert.equal(hub.params?.refreshCount !== undefined, true);
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
+    },
+  },
+];

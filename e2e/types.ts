@@ -1,0 +1,6 @@
+import type { Browser } from 'playwright-core';
+
+export interface BrowserTest {
+  name: string;
+  run(browser: Browser): Promise<void>;
+}

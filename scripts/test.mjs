@@ -1,0 +1,55 @@
+// The whole test run: type check, jest suites, web export, browser tests.
+// Ends with one plain "N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function step(label, command, args, env) {
+  if (run(label, command, args, env)) passed += 1;
+  else failed += 1;
+}
+
+step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+
+const jestReport = '/tmp/selvano-jest-report.json';
+rmSync(jestReport, { force: true });
+run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} catch {
+  console.log('jest wrote no report');
+  failed += 1;
+}
+
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  EXPO_OFFLINE: '1',
+});
+if (exported) passed += 1;
+else failed += 1;
+
+if (exported) {
+  const e2eReport = '/tmp/selvano-e2e-report.json';
+  rmSync(e2eReport, { force: true });
+  run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { E2E_REPORT: e2eReport });
+  try {
+    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += report.passed;
+    failed += report.failed;
+  } catch {
+    console.log('the browser tests wrote no report');
+    failed += 1;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
