@@ -49,6 +49,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     ['expo-camera', { cameraPermission: 'The camera reads table QR codes and product barcodes.' }],
     ['onesignal-expo-plugin', { mode: 'production' }],
+    ['./plugins/withMainComponentName', 'Selvano'],
   ],
   extra: { settings },
 };
