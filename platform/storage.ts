@@ -22,40 +22,85 @@ function noteSecret(key: string, value: string | null): void {
   if (CREDENTIAL_KEYS.has(key) || SECRET_PLAIN_KEYS.has(key)) rememberSecret(value);
 }
 
-function backendFor(key: string) {
-  return CREDENTIAL_KEYS.has(key) ? credentialStore : AsyncStorage;
+export interface KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
-let tail: Promise<unknown> = Promise.resolve();
-
-// Every request runs after the one issued before it, so a write that nobody awaited
-// is seen by the next read, whichever backend holds the key.
-function enqueue<T>(work: () => Promise<T>): Promise<T> {
-  const run = tail.then(work, work);
-  tail = run.catch(() => undefined);
-  return run;
-}
-
-export const storage = {
-  getItem(key: string): Promise<string | null> {
-    return enqueue(async () => {
-      const value = await backendFor(key).getItem(key);
-      noteSecret(key, value);
-      return value;
-    });
-  },
-  setItem(key: string, value: string): Promise<void> {
-    noteSecret(key, value);
-    return enqueue(() => backendFor(key).setItem(key, value));
-  },
-  removeItem(key: string): Promise<void> {
-    return enqueue(() => backendFor(key).removeItem(key));
-  },
+export interface OrderedStore extends KeyValueBackend {
   /** Removes every record, credentials included. */
-  clear(): Promise<void> {
-    return enqueue(async () => {
-      await AsyncStorage.clear();
-      await Promise.all([...CREDENTIAL_KEYS].map((key) => credentialStore.removeItem(key)));
-    });
-  },
-};
+  clear(): Promise<void>;
+  /**
+   * Moves a record to another key as one request: the value (when one is stored) is
+   * written under `to`, then `from` is removed; nothing is written when none is stored.
+   */
+  moveItem(from: string, to: string): Promise<void>;
+  /** Writes the value only when none (or an empty text) is stored, as one request. */
+  setItemIfAbsent(key: string, value: string): Promise<void>;
+}
+
+/**
+ * A store over the plain key-value backend and the credential backend in which every
+ * request runs after the one issued before it, so a write that nobody awaited is seen
+ * by the next read, whichever backend holds the key. A failed request rejects its own
+ * promise only; the ones after it still run.
+ */
+export function createOrderedStore(
+  plain: KeyValueBackend & { clear(): Promise<void> },
+  credentials: KeyValueBackend,
+): OrderedStore {
+  let tail: Promise<unknown> = Promise.resolve();
+
+  function enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = tail.then(work, work);
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
+  const backendFor = (key: string): KeyValueBackend => (CREDENTIAL_KEYS.has(key) ? credentials : plain);
+
+  return {
+    getItem(key) {
+      return enqueue(async () => {
+        const value = await backendFor(key).getItem(key);
+        noteSecret(key, value);
+        return value;
+      });
+    },
+    setItem(key, value) {
+      noteSecret(key, value);
+      return enqueue(() => backendFor(key).setItem(key, value));
+    },
+    removeItem(key) {
+      return enqueue(() => backendFor(key).removeItem(key));
+    },
+    moveItem(from, to) {
+      return enqueue(async () => {
+        const value = await backendFor(from).getItem(from);
+        if (value !== null) {
+          noteSecret(from, value);
+          noteSecret(to, value);
+          await backendFor(to).setItem(to, value);
+        }
+        await backendFor(from).removeItem(from);
+      });
+    },
+    setItemIfAbsent(key, value) {
+      noteSecret(key, value);
+      return enqueue(async () => {
+        const current = await backendFor(key).getItem(key);
+        if (current === null || current === '') await backendFor(key).setItem(key, value);
+      });
+    },
+    clear() {
+      return enqueue(async () => {
+        await plain.clear();
+        await Promise.all([...CREDENTIAL_KEYS].map((key) => credentials.removeItem(key)));
+      });
+    },
+  };
+}
+
+/** The app's one device store. */
+export const storage: OrderedStore = createOrderedStore(AsyncStorage, credentialStore);

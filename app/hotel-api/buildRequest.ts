@@ -1,0 +1,73 @@
+import { Platform } from 'react-native';
+import { storage } from '../../platform/storage';
+import { hotelConfig } from '../hotelConfig';
+import type { HotelCallSpec } from './callTable';
+import type { MemberSpec, StoredKey } from './members';
+
+/** The body of every hotel call. */
+export interface HotelRequest {
+  jsonrpc: '2.0';
+  params: Record<string, unknown>;
+}
+
+function keysRead(member: MemberSpec): StoredKey[] {
+  switch (member.from) {
+    case 'stored':
+    case 'storedIfPresent':
+      return [member.key];
+    case 'guestIdentity':
+      return ['USEREMAIL', 'USERTOKEN'];
+    default:
+      return [];
+  }
+}
+
+const isPresent = (value: string | null): value is string => value !== null && value !== '';
+
+async function readRecords(members: readonly MemberSpec[]): Promise<Map<StoredKey, string | null>> {
+  const keys = [...new Set(members.flatMap(keysRead))];
+  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
+  return new Map(keys.map((key, i) => [key, values[i]]));
+}
+
+/**
+ * Reads the records the call needs (every read completes first), then builds its body:
+ * `partner_token` first, then the call's members in table order.
+ */
+export async function buildHotelRequest(
+  spec: HotelCallSpec,
+  fields: Readonly<Record<string, unknown>>,
+  partnerToken: string | null = hotelConfig.PARTNERTOKEN,
+): Promise<HotelRequest> {
+  const records = await readRecords(spec.members);
+  const record = (key: StoredKey) => records.get(key) ?? null;
+  const params: Record<string, unknown> = { partner_token: partnerToken };
+  for (const member of spec.members) {
+    switch (member.from) {
+      case 'own':
+        params[member.name] = fields[member.name] === undefined ? null : fields[member.name];
+        break;
+      case 'fixed':
+        params[member.name] = member.value;
+        break;
+      case 'stored':
+        params[member.name] = record(member.key);
+        break;
+      case 'storedIfPresent': {
+        const value = record(member.key);
+        if (isPresent(value)) params[member.name] = value;
+        break;
+      }
+      case 'platform':
+        params[member.name] = Platform.OS;
+        break;
+      case 'guestIdentity': {
+        const email = record('USEREMAIL');
+        if (isPresent(email)) params.email = email;
+        else params.access_token = record('USERTOKEN');
+        break;
+      }
+    }
+  }
+  return { jsonrpc: '2.0', params };
+}

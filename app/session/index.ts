@@ -1,0 +1,2 @@
+export * from './signIn';
+export { checkOutTime, stayHasEnded } from './stayEnd';

@@ -1,0 +1,184 @@
+import { log } from '../../platform/log';
+import { storage } from '../../platform/storage';
+import { stayHasEnded } from './stayEnd';
+
+/*
+ * The guest's sign-in records in device storage and every change to them. Screens read
+ * the state here and call these transitions; none writes a sign-in key itself.
+ * Writes are issued at once, in order, without waiting: the ordered store makes the next
+ * screen's reads see them. Each transition returns a promise that settles when its
+ * writes are done (a failed write is logged, never thrown).
+ */
+
+export type SignInState = 'InHouseWithEmail' | 'InHouse' | 'CheckedOut' | 'EmailAccount' | 'SignedOut';
+
+/** The guest record stored under CUSTOMER (and OLDCUSTOMER after a check-out). */
+export interface Customer {
+  name?: unknown;
+  surname?: unknown;
+  email?: unknown;
+  birthday?: unknown;
+  room?: unknown;
+  identity?: unknown;
+  checkOutDate?: unknown;
+  [member: string]: unknown;
+}
+
+/** The records the state is read from, as stored (null when absent). */
+export interface SignInRecords {
+  USERTOKEN: string | null;
+  USEREMAIL: string | null;
+  CUSTOMER: string | null;
+  OLDCUSTOMER: string | null;
+}
+
+const isStored = (value: string | null): boolean => value !== null && value !== '';
+
+/** The state the records give; the first test that holds wins. */
+export function signInStateOf(records: SignInRecords): SignInState {
+  const token = isStored(records.USERTOKEN);
+  const email = isStored(records.USEREMAIL);
+  if (token && email) return 'InHouseWithEmail';
+  if (token) return 'InHouse';
+  if (!isStored(records.CUSTOMER) && isStored(records.OLDCUSTOMER)) return 'CheckedOut';
+  if (email) return 'EmailAccount';
+  return 'SignedOut';
+}
+
+export async function readSignInState(): Promise<SignInState> {
+  const [USERTOKEN, USEREMAIL, CUSTOMER, OLDCUSTOMER] = await Promise.all([
+    storage.getItem('USERTOKEN'),
+    storage.getItem('USEREMAIL'),
+    storage.getItem('CUSTOMER'),
+    storage.getItem('OLDCUSTOMER'),
+  ]);
+  return signInStateOf({ USERTOKEN, USEREMAIL, CUSTOMER, OLDCUSTOMER });
+}
+
+/** A stored guest record parsed, or null when none (or no record) is stored. */
+export function parseCustomer(text: string | null): Customer | null {
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Customer) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function readCustomer(): Promise<Customer | null> {
+  return parseCustomer(await storage.getItem('CUSTOMER'));
+}
+
+/** The ended stay's guest record (read by the registration). */
+export async function readEndedStayCustomer(): Promise<Customer | null> {
+  return parseCustomer(await storage.getItem('OLDCUSTOMER'));
+}
+
+type Step = Promise<unknown>;
+
+// Settles when every step is done; a failed step is logged.
+function settle(transition: string, steps: Step[]): Promise<void> {
+  return Promise.allSettled(steps).then((results) => {
+    for (const result of results) {
+      if (result.status === 'rejected') log('Sign-in record not saved:', transition, result.reason);
+    }
+  });
+}
+
+const json = (value: unknown): string => JSON.stringify(value ?? null);
+
+/** An accepted room sign-in: `data.token` and `data.customer` of the answer. */
+export function recordRoomSignIn(data: { token: string | number; customer: unknown }): Promise<void> {
+  return settle('room sign-in', [
+    storage.setItem('CUSTOMER', json(data.customer)),
+    storage.setItem('USERTOKEN', String(data.token)),
+  ]);
+}
+
+/** An accepted e-mail sign-in: the answer's whole `data`, which carries `email`. */
+export function recordEmailSignIn(account: { email: unknown; [member: string]: unknown }): Promise<void> {
+  return settle('e-mail sign-in', [
+    storage.removeItem('USERTOKEN'),
+    storage.removeItem('OLDCUSTOMER'),
+    storage.setItem('USEREMAIL', String(account.email ?? '')),
+    storage.setItem('CUSTOMER', json(account)),
+  ]);
+}
+
+/** An accepted registration, with the typed values (birthday as "YYYY-MM-DD"). */
+export function recordRegistration(customer: {
+  name: string;
+  surname: string;
+  email: string;
+  birthday: string;
+}): Promise<void> {
+  const { name, surname, email, birthday } = customer;
+  return settle('registration', [
+    storage.setItem('CUSTOMER', json({ name, surname, email, birthday })),
+    storage.setItem('USEREMAIL', email),
+    storage.removeItem('OLDUSERTOKEN'),
+    storage.removeItem('OLDCUSTOMER'),
+    storage.removeItem('USERTOKEN'),
+  ]);
+}
+
+/** An accepted profile update: the form's name and surname, the account's address. */
+export function recordProfileUpdate(customer: { name: string; surname: string; email: string }): Promise<void> {
+  const { name, surname, email } = customer;
+  return settle('profile update', [
+    storage.setItem('CUSTOMER', json({ name, surname, email })),
+    storage.setItem('USEREMAIL', email),
+    storage.removeItem('OLDUSERTOKEN'),
+    storage.removeItem('USERTOKEN'),
+  ]);
+}
+
+/** A confirmed logout: ends both identities; contact e-mail, ended stay and device records stay. */
+export function recordLogout(): Promise<void> {
+  return settle('logout', [
+    storage.removeItem('USERTOKEN'),
+    storage.removeItem('CUSTOMER'),
+    storage.removeItem('USEREMAIL'),
+  ]);
+}
+
+/**
+ * The check-out: moves USERTOKEN and CUSTOMER to OLDUSERTOKEN and OLDCUSTOMER (nothing
+ * is written for a record that is not stored); USEREMAIL stays.
+ */
+export function recordCheckOut(): Promise<void> {
+  return settle('check-out', [
+    storage.moveItem('USERTOKEN', 'OLDUSERTOKEN'),
+    storage.moveItem('CUSTOMER', 'OLDCUSTOMER'),
+  ]);
+}
+
+/**
+ * Performs the check-out when the guest record's `checkOutDate` lies before `now`.
+ * Returns whether it did (the check-out dialog follows); the moves are then under way.
+ */
+export function checkOutIfStayEnded(customer: unknown, now: Date = new Date()): boolean {
+  if (!stayHasEnded(customer, now)) return false;
+  void recordCheckOut();
+  return true;
+}
+
+/** The choice of a group hotel: its partner token; the in-house sign-in ends. */
+export function recordGroupHotelChoice(partnerToken: string): Promise<void> {
+  return settle('group hotel choice', [
+    storage.setItem('HOTELPARTNERTOKEN', partnerToken),
+    storage.removeItem('USERTOKEN'),
+    storage.removeItem('CUSTOMER'),
+  ]);
+}
+
+/** After an accepted service request: keeps the typed contact e-mail unless one is stored. */
+export function recordContactEmail(email: string): Promise<void> {
+  return settle('contact e-mail', [storage.setItemIfAbsent('USERMAIL', email)]);
+}
+
+/** The contact e-mail of the request and message forms (never the account's identity). */
+export function readContactEmail(): Promise<string | null> {
+  return storage.getItem('USERMAIL');
+}
