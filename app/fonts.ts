@@ -8,6 +8,7 @@ export const appFonts: Record<string, number> = {
   'OpenSans-Semibold': OpenSans_600SemiBold,
   'OpenSans-Bold': OpenSans_700Bold,
   'Bangers-Regular': Bangers_400Regular,
+  vidozovudid: require('../assets/fonts/vidozovudid.ttf'),
 };
 
 /** Registers another font file (the hotel icon font adds itself here). */

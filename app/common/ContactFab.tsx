@@ -1,0 +1,140 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { openUrl } from '../../platform/links';
+import { log } from '../../platform/log';
+import { storage } from '../../platform/storage';
+import { hotelConfig } from '../hotelConfig';
+import { mailLink, phoneLink, whatsappLink } from './contactLinks';
+
+const WHATSAPP_GREEN = '#34A34F';
+const MAIL_RED = '#DD5144';
+const MAIN_SIZE = 56;
+const ACTION_SIZE = 44;
+
+interface HotelContacts {
+  hotelWhatsapp: string | null;
+  hotelPhone: string | null;
+  hotelMail: string | null;
+}
+
+const NO_CONTACTS: HotelContacts = { hotelWhatsapp: null, hotelPhone: null, hotelMail: null };
+
+async function readContacts(): Promise<HotelContacts> {
+  const hotelWhatsapp = await storage.getItem('HOTELWHATSAPP');
+  const hotelPhone = await storage.getItem('HOTELPHONE');
+  const hotelMail = await storage.getItem('HOTELMAIL');
+  return { hotelWhatsapp, hotelPhone, hotelMail };
+}
+
+function open(link: string | null, contact: string): void {
+  if (link) void openUrl(link);
+  else log('Hotel contact not stored', { contact });
+}
+
+interface ActionButtonProps {
+  color: string;
+  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  iconSize: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function ActionButton({ color, icon, iconSize, onPress, testID }: ActionButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.action, { backgroundColor: color }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <FontAwesome name={icon} size={iconSize} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+/** A floating button that unfolds into WhatsApp, e-mail and telephone buttons for the hotel. */
+export function ContactFab() {
+  const [fabActive, setFabActive] = useState(false);
+  const [contacts, setContacts] = useState<HotelContacts>(NO_CONTACTS);
+
+  useEffect(() => {
+    let shown = true;
+    readContacts()
+      .then((read) => {
+        if (shown) setContacts(read);
+      })
+      .catch((error) => log('Hotel contacts could not be read', { error }));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      {fabActive && (
+        <>
+          <ActionButton
+            color={hotelConfig.MAINCOLOR}
+            icon="phone"
+            iconSize={20}
+            onPress={() => open(phoneLink(contacts.hotelPhone), 'HOTELPHONE')}
+            testID="contact-fab-phone"
+          />
+          <ActionButton
+            color={MAIL_RED}
+            icon="envelope"
+            iconSize={20}
+            onPress={() => open(mailLink(contacts.hotelMail), 'HOTELMAIL')}
+            testID="contact-fab-mail"
+          />
+          <ActionButton
+            color={WHATSAPP_GREEN}
+            icon="whatsapp"
+            iconSize={24}
+            onPress={() => open(whatsappLink(contacts.hotelWhatsapp), 'HOTELWHATSAPP')}
+            testID="contact-fab-whatsapp"
+          />
+        </>
+      )}
+      <TouchableOpacity
+        style={styles.main}
+        onPress={() => setFabActive((active) => !active)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: fabActive }}
+        testID="contact-fab"
+      >
+        <FontAwesome name="share-alt" size={24} color="#fff" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
+
+const styles = StyleSheet.create({
+  corner: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    alignItems: 'center',
+  },
+  main: {
+    ...round(MAIN_SIZE),
+    backgroundColor: hotelConfig.MAINCOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  action: {
+    ...round(ACTION_SIZE),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    elevation: 3,
+  },
+});

@@ -1,0 +1,65 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { hotelConfig } from '../hotelConfig';
+import { scaledFontSize } from './screenSize';
+
+export interface PageHeaderProps {
+  pageTitle: string;
+  /** Runs when the back chevron is pressed. */
+  backButtonPress: () => void;
+  /** Any true value other than 0 selects the smaller title. */
+  shorten?: boolean | number;
+}
+
+const TITLE_SIZE = 2.2;
+const SHORT_TITLE_SIZE = 2;
+const SIDE_WIDTH = 50;
+
+/** The title bar of the hotel pages; the status bar stays hidden while it is shown. */
+export function PageHeader({ pageTitle, backButtonPress, shorten }: PageHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const titleSize = scaledFontSize(shorten ? SHORT_TITLE_SIZE : TITLE_SIZE);
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID="page-header">
+      <StatusBar hidden />
+      <TouchableOpacity
+        style={styles.side}
+        onPress={() => backButtonPress()}
+        accessibilityRole="button"
+        testID="page-header-back"
+      >
+        <FontAwesome name="chevron-left" size={25} color="#fff" />
+      </TouchableOpacity>
+      <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2} testID="page-header-title">
+        {pageTitle}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: hotelConfig.MAINCOLOR,
+    minHeight: 56,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  side: {
+    width: SIDE_WIDTH,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    color: '#fff',
+    textAlign: 'center',
+    fontFamily: hotelConfig.Fonts.Regular,
+  },
+});

@@ -1,0 +1,70 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+// Type-only: the web bundle resolves './WebView' to this file, the type checker to the phone's.
+import type { WebViewProps } from './WebView';
+
+export type { WebViewLoadEvent, WebViewNavigation, WebViewProps, WebViewSource } from './WebView';
+
+const HTML_ADDRESS = 'about:srcdoc';
+
+// The frame's page as far as the browser lets us see it: only a page of our own origin.
+function framePage(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
+  try {
+    const page = frame?.contentWindow;
+    if (!page || page.location.href === 'about:blank') return null;
+    return { url: page.location.href, title: page.document.title };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A web page inside the screen, in an <iframe>. The browser tells a frame's load end;
+ * a load start is told when the address is set and, for a page of our own origin,
+ * when the page inside the frame leaves (with the address of the page being left).
+ */
+export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
+  handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const askedAddress = uri ?? HTML_ADDRESS;
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.({ url: askedAddress });
+  }, [askedAddress, html]);
+
+  const handleLoad = () => {
+    const page = framePage(frame.current);
+    const url = page?.url ?? askedAddress;
+    handlers.current.onLoadEnd?.({ url });
+    handlers.current.onNavigationStateChange?.({ url, title: page?.title, loading: false });
+    if (page) {
+      frame.current?.contentWindow?.addEventListener('pagehide', () => {
+        handlers.current.onLoadStart?.({ url });
+        handlers.current.onNavigationStateChange?.({ url, title: page.title, loading: true });
+      });
+    }
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={uri}
+        srcDoc={html}
+        onLoad={handleLoad}
+        style={frameStyle}
+        title={uri ?? 'page'}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});
