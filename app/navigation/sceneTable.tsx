@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
+import { NoConnectionScreen } from '../common/NoConnectionScreen';
+import { WebPageScreen } from '../common/WebPageScreen';
 import { wheelSound } from '../../games/wheelSounds';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
+import { LoginScreen } from '../common/LoginScreen';
+import { RegisterScreen } from '../common/RegisterScreen';
+import { ForgetPasswordScreen } from '../common/ForgetPasswordScreen';
 
 export type SceneScreen = ComponentType<SceneProps>;
 
@@ -33,18 +38,22 @@ const popAndRefresh: ExitHook = () => {
 
 const placeholder = scenePlaceholder;
 
+// Route params are untyped; each screen declares the props it reads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const scene = <P,>(screen: ComponentType<P>): SceneScreen => screen as unknown as SceneScreen;
+
 /** Every scene of the app, in order. The shop's tab group stands after `StaffRating`. */
 export const sceneTable: readonly SceneRow[] = [
   { key: 'Home', screen: placeholder('Home'), initial: true, noTabBar: true },
   { key: 'PageDetail', screen: placeholder('PageDetail') },
   { key: 'SendServices', screen: placeholder('SendServices'), transitionMs: 0 },
-  { key: 'Login', screen: placeholder('Login'), modal: true, transitionMs: 0 },
+  { key: 'Login', screen: LoginScreen, modal: true, transitionMs: 0 },
   { key: 'ServiceInfo', screen: placeholder('ServiceInfo') },
   { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
   { key: 'Reservation', screen: placeholder('Reservation') },
   { key: 'RoomDetail', screen: placeholder('RoomDetail') },
   { key: 'MessagePage', screen: placeholder('MessagePage') },
-  { key: 'NoConnection', screen: placeholder('NoConnection') },
+  { key: 'NoConnection', screen: scene(NoConnectionScreen) },
   { key: 'Notifications', screen: placeholder('Notifications') },
   { key: 'Notification', screen: placeholder('Notification') },
   { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
@@ -53,9 +62,9 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
   { key: 'FoodDetail', screen: placeholder('FoodDetail') },
   { key: 'Card', screen: placeholder('Card') },
-  { key: 'WebPage', screen: placeholder('WebPage') },
-  { key: 'Register', screen: placeholder('Register') },
-  { key: 'ForgetPassword', screen: placeholder('ForgetPassword') },
+  { key: 'WebPage', screen: scene(WebPageScreen) },
+  { key: 'Register', screen: RegisterScreen },
+  { key: 'ForgetPassword', screen: ForgetPasswordScreen },
   { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
