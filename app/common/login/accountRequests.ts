@@ -22,6 +22,11 @@ interface RoomSignInData {
   customer?: unknown;
 }
 
+interface EmailAccountData {
+  email: unknown;
+  [member: string]: unknown;
+}
+
 const isToken = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
 
@@ -40,12 +45,11 @@ export async function signInToRoom(fields: { birthday: string; room: string }): 
 
 /** E-mail and password; the accepted answer's `data` is the account, with its `email`. */
 export async function signInWithEmail(fields: { email: string; password: string }): Promise<SignInResult> {
-  const outcome = await hotelCall<'_EMAIL_LOGIN', Record<string, unknown>>('_EMAIL_LOGIN', fields, {
+  const outcome = await hotelCall<'_EMAIL_LOGIN', EmailAccountData>('_EMAIL_LOGIN', fields, {
     reads: ['result.data.email'],
   });
   if (outcome.ok !== 'accepted') return outcome.ok;
-  const account = outcome.reply.result.data as Record<string, unknown>;
-  void recordEmailSignIn({ ...account, email: account.email });
+  void recordEmailSignIn(outcome.reply.result.data!);
   return 'accepted';
 }
 
