@@ -44,7 +44,7 @@ export const tests: BrowserTest[] = [
       const app = await openApp(browser);
       const { page } = app;
       // The props the page dispatcher gives the inline form of a "survey" page.
-      const survey = { pageType: 'survey', params: { id: 41, type: 'survey' }, url: `${APP_URL}hotel/survey`, pageTitle: 'Survey' };
+      const survey = { pageType: 'survey', params: { id: 41, type: 'survey' }, url: `${APP_URL}hotel/web/pages/survey`, pageTitle: 'Survey' };
       await openSignIn(page, survey);
       await fillInHouse(page, BIRTHDAY_SENT, ROOM);
       await page.getByText(BIRTHDAY_SHOWN).waitFor();
