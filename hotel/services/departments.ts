@@ -1,0 +1,29 @@
+import { log } from '../../platform/log';
+import { storage } from '../../platform/storage';
+import { sameId } from './sameId';
+import type { DepartmentService, HotelDepartment } from './types';
+
+/** The departments stored under HOTELDEPARTMENTS; none when nothing (or no list) is stored. */
+export function parseDepartments(text: string | null): HotelDepartment[] {
+  if (text === null || text === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((d): d is HotelDepartment => typeof d === 'object' && d !== null) : [];
+  } catch {
+    log('Stored departments are not JSON');
+    return [];
+  }
+}
+
+export async function readDepartments(): Promise<HotelDepartment[]> {
+  return parseDepartments(await storage.getItem('HOTELDEPARTMENTS'));
+}
+
+/** The services of the department with this id, in stored order; the last matching department wins. */
+export function servicesOfDepartment(departments: readonly HotelDepartment[], departmentId: unknown): DepartmentService[] {
+  let found: HotelDepartment | undefined;
+  for (const department of departments) {
+    if (sameId(department.id, departmentId)) found = department;
+  }
+  return Array.isArray(found?.services) ? found.services : [];
+}

@@ -1,0 +1,10 @@
+export { SubMenuPage } from './SubMenuPage';
+export { TechServiceDepartmentsPage } from './TechServiceDepartmentsPage';
+export { DepartmentTreeScreen } from './DepartmentTreeScreen';
+export { ServiceInfoScreen } from './ServiceInfoScreen';
+export { SendServicesScreen } from './SendServicesScreen';
+export { RequestStatusCard } from './RequestStatusCard';
+export { NotificationsScreen } from './NotificationsScreen';
+export { NotificationScreen } from './NotificationScreen';
+export { redirect, openTile, type TileRoute, type TileDestination } from './tileRedirect';
+export { loadUnratedDemands } from './unratedDemands';
