@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { NoConnectionScreen } from '../common/NoConnectionScreen';
 import { WebPageScreen } from '../common/WebPageScreen';
+import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { wheelSound } from '../../games/wheelSounds';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
@@ -8,6 +9,13 @@ import type { ExitHook } from './exitHooks';
 import { LoginScreen } from '../common/LoginScreen';
 import { RegisterScreen } from '../common/RegisterScreen';
 import { ForgetPasswordScreen } from '../common/ForgetPasswordScreen';
+import {
+  DepartmentTreeScreen,
+  NotificationScreen,
+  NotificationsScreen,
+  SendServicesScreen,
+  ServiceInfoScreen,
+} from '../../hotel/services';
 
 export type SceneScreen = ComponentType<SceneProps>;
 
@@ -45,19 +53,19 @@ const scene = <P,>(screen: ComponentType<P>): SceneScreen => screen as unknown a
 /** Every scene of the app, in order. The shop's tab group stands after `StaffRating`. */
 export const sceneTable: readonly SceneRow[] = [
   { key: 'Home', screen: placeholder('Home'), initial: true, noTabBar: true },
-  { key: 'PageDetail', screen: placeholder('PageDetail') },
-  { key: 'SendServices', screen: placeholder('SendServices'), transitionMs: 0 },
+  { key: 'PageDetail', screen: scene(PageDetailScreen) },
+  { key: 'SendServices', screen: scene(SendServicesScreen), transitionMs: 0 },
   { key: 'Login', screen: LoginScreen, modal: true, transitionMs: 0 },
-  { key: 'ServiceInfo', screen: placeholder('ServiceInfo') },
+  { key: 'ServiceInfo', screen: scene(ServiceInfoScreen) },
   { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
   { key: 'Reservation', screen: placeholder('Reservation') },
   { key: 'RoomDetail', screen: placeholder('RoomDetail') },
   { key: 'MessagePage', screen: placeholder('MessagePage') },
   { key: 'NoConnection', screen: scene(NoConnectionScreen) },
-  { key: 'Notifications', screen: placeholder('Notifications') },
-  { key: 'Notification', screen: placeholder('Notification') },
+  { key: 'Notifications', screen: scene(NotificationsScreen) },
+  { key: 'Notification', screen: scene(NotificationScreen) },
   { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
-  { key: 'DepartmentTree', screen: placeholder('DepartmentTree') },
+  { key: 'DepartmentTree', screen: scene(DepartmentTreeScreen) },
   { key: 'AlacartMenus', screen: placeholder('AlacartMenus') },
   { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
   { key: 'FoodDetail', screen: placeholder('FoodDetail') },
