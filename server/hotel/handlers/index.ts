@@ -1,0 +1,20 @@
+import type { HotelHandler } from '../protocol';
+import { HOTEL_PATHS } from '../paths';
+import { emailRegister, emailSignIn, forgetPassword, roomSignIn } from './account';
+import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDemands } from './demands';
+import { startupData, wheelCheck } from './startup';
+
+/** The hotel calls by path. Further areas (messages, restaurants, games) add their rows here. */
+export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
+  [HOTEL_PATHS._MAINURL, startupData],
+  [HOTEL_PATHS._USER_WHEEL_CHECK, wheelCheck],
+  [HOTEL_PATHS._LOGINURL, roomSignIn],
+  [HOTEL_PATHS._EMAIL_LOGIN, emailSignIn],
+  [HOTEL_PATHS._EMAIL_REGISTER, emailRegister],
+  [HOTEL_PATHS._FORGET_PASSWORD, forgetPassword],
+  [HOTEL_PATHS._GETSERVICESTIMELINE, serviceTimeline],
+  [HOTEL_PATHS._CREATEDEMAND, createDemand],
+  [HOTEL_PATHS._DEMANDS, demandHistory],
+  [HOTEL_PATHS._NOTIFICATIONS, unratedDemands],
+  [HOTEL_PATHS.EVEULATE_DEMAND, evaluateDemand],
+]);

@@ -1,0 +1,19 @@
+/** The hotel calls this stand-in answers, by the app's path keys; paths are below the hotel address. */
+export const HOTEL_PATHS = {
+  _MAINURL: 'api/mobil/initial',
+  _LOGINURL: 'api/mobil/login',
+  _EMAIL_LOGIN: 'api/mobil/email_login',
+  _EMAIL_REGISTER: 'api/mobil/email_register',
+  _FORGET_PASSWORD: 'api/mobil/forget_password',
+  _GETSERVICESTIMELINE: 'api/mobil/get_service_timeline',
+  _CREATEDEMAND: 'api/mobil/createdemand',
+  _DEMANDS: 'api/user/demands',
+  _NOTIFICATIONS: 'api/user/not_evaluated_demand',
+  EVEULATE_DEMAND: 'api/user/evaluate_demand',
+  _USER_WHEEL_CHECK: 'api/gamification/user_wheel_check',
+} as const;
+
+export type HotelPathKey = keyof typeof HOTEL_PATHS;
+
+/** The Wi-Fi MAC lookup that the start-up data names in `mac_url` (a POST without body). */
+export const MAC_LOOKUP_PATH = 'api/device/wifi_mac';

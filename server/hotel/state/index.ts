@@ -1,0 +1,24 @@
+import { Accounts } from './accounts';
+import { Demands } from './demands';
+import { Sessions } from './sessions';
+
+export type { Account } from './accounts';
+export type { Demand } from './demands';
+
+/** Everything the hotel stand-in remembers between calls; one per running server. */
+export class HotelState {
+  readonly sessions = new Sessions();
+  readonly accounts = new Accounts();
+  readonly demands = new Demands();
+
+  constructor(readonly clock: () => Date = () => new Date()) {
+    this.reset();
+  }
+
+  /** Back to the demo data: signs every guest out and drops registered accounts and new requests. */
+  reset(): void {
+    this.sessions.clear();
+    this.accounts.reset();
+    this.demands.reset(this.clock());
+  }
+}

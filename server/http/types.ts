@@ -1,0 +1,23 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** A request handler given the path below its mount point, without the leading "/". */
+export type RouteHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  subPath: string,
+) => void | Promise<void>;
+
+/**
+ * One stand-in server mounted under `/<prefix>/`.
+ * `handleAdmin` receives the `/admin/...` paths (without "admin/") and returns false
+ * when the path is not one of its own; `reset` drops all state kept since start.
+ */
+export interface MountedService {
+  prefix: string;
+  handle: RouteHandler;
+  handleAdmin?: (req: IncomingMessage, res: ServerResponse, subPath: string) => Promise<boolean>;
+  reset(): void;
+}
+
+/** The address a request reached this server at ("http://host:port"), for absolute links. */
+export type OriginOf = (req: IncomingMessage) => string;
