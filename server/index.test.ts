@@ -96,6 +96,24 @@ describe('routing', () => {
     expect(answer.headers['content-type']).toContain('application/json');
   });
 
+  test('the shop prefix is kept for its stand-in: JSON 404, never the web app', async () => {
+    const answer = await request(`${server.url}shop/api/banners`);
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toContain('application/json');
+  });
+
+  test('calls from another origin are allowed, with their preflight', async () => {
+    const preflight = await request(`${server.url}hotel/api/mobil/initial`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-headers']).toContain('Content-Type');
+    const call = await request(`${server.url}hotel/api/mobil/initial`, { method: 'POST', body: '{}' });
+    expect(call.headers['access-control-allow-origin']).toBe('*');
+  });
+
   test('an unknown admin path is a 404 and reset needs POST', async () => {
     expect((await request(`${server.url}admin/nothing`, { method: 'POST' })).status).toBe(404);
     expect((await request(`${server.url}admin/reset`)).status).toBe(405);

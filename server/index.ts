@@ -25,9 +25,38 @@ export interface RunningServer {
 
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
-/** The stand-in servers, each under "/<prefix>/". The shop stand-in joins this list as prefix "shop". */
+/** A prefix kept for a stand-in that is not built yet: JSON 404 instead of the web app. */
+function notMounted(prefix: string): MountedService {
+  return {
+    prefix,
+    handle: (_req, res) => sendError(res, 404, `Nothing is served under /${prefix}/ yet`),
+    reset: () => undefined,
+  };
+}
+
+/** The stand-in servers, each under "/<prefix>/". */
 function mountServices(options: Required<Pick<StartOptions, 'partnerToken'>>): MountedService[] {
-  return [createHotelService({ partnerToken: options.partnerToken })];
+  return [
+    createHotelService({ partnerToken: options.partnerToken }),
+    // The shop stand-in replaces this entry with its own service for prefix "shop".
+    notMounted('shop'),
+  ];
+}
+
+/**
+ * The stand-ins answer calls from any origin (a development web server on another
+ * port, for example); they use no cookies, so credentials never ride along.
+ */
+function allowCrossOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Token, AddressId',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return true;
 }
 
 function resetAll(services: MountedService[]): void {
@@ -85,7 +114,7 @@ export function startServer({
     for (const service of services) {
       const subPath = mountedAt(urlPath, service.prefix);
       if (subPath !== null) {
-        await service.handle(req, res, subPath);
+        if (!allowCrossOrigin(req, res)) await service.handle(req, res, subPath);
         return;
       }
     }

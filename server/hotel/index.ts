@@ -9,13 +9,7 @@ import { languageOf } from './localText';
 import { macForClient } from './macLookup';
 import { MAC_LOOKUP_PATH } from './paths';
 import { pictureForPath } from './pictures';
-import {
-  UNKNOWN_PARTNER,
-  checkHotelRequest,
-  hotelReply,
-  isHotelPartner,
-  rpcError,
-} from './protocol';
+import { UNKNOWN_PARTNER, checkHotelRequest, hotelReply, isHotelPartner, rpcError } from './protocol';
 import { HotelState } from './state';
 import { webPageFor } from './webPages';
 
@@ -47,7 +41,7 @@ function serveHotelFile(req: IncomingMessage, res: ServerResponse, subPath: stri
 }
 
 async function answerMacLookup(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  await readBody(req); // the call has no body; anything sent is ignored
+  await readBody(req).catch(() => undefined); // the call has no body; anything sent is ignored
   const value = macForClient(req.socket.remoteAddress ?? '');
   sendJson(res, 200, { jsonrpc: '2.0', result: { code: 200, message: 'Success', value } });
 }

@@ -1,10 +1,10 @@
 import { DEMAND_STATUS_TEXT, findService } from '../demoData';
+import { stayHasEnded } from '../guests';
 import { formatHotelDateTime } from '../hotelClock';
 import { L, say, type Language } from '../localText';
-import { idParam, textParam, type HotelCall, type HotelHandler } from '../protocol';
+import { idParam, textParam, type HotelHandler } from '../protocol';
 import type { Demand } from '../state';
 import { isBookableSlot, upcomingSlots } from '../timeline';
-import { stayHasEnded } from '../guests';
 import { NOT_SIGNED_IN, done, refused, signedInGuest } from './results';
 
 const UNKNOWN_SERVICE = L('Hizmet bulunamadı', 'Service not found');
@@ -54,7 +54,7 @@ export const serviceTimeline: HotelHandler = (call) => {
   });
 };
 
-export const createDemand: HotelHandler = (call: HotelCall) => {
+export const createDemand: HotelHandler = (call) => {
   const guest = signedInGuest(call);
   if (!guest) return refused(call, 401, NOT_SIGNED_IN);
   if (stayHasEnded(guest, call.now)) {
