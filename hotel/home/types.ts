@@ -72,3 +72,11 @@ export interface StoryEntry {
   /** Present when the linked entry is on the home grid. */
   shortcut?: { menuData: ShortcutMenuItem };
 }
+
+/** A finished request that waits for the guest's rating. */
+export interface UnratedDemand {
+  demand_id?: unknown;
+  service_name?: unknown;
+  staff_name?: unknown;
+  [member: string]: unknown;
+}

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { HotelIcon } from '../../app/common/HotelIcon';
+import { scaledFontSize } from '../../app/common/screenSize';
+import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
+import type { ShortcutMenuItem } from './types';
+
+export interface MenuGridProps {
+  items: ShortcutMenuItem[];
+  onPress(item: ShortcutMenuItem): void;
+}
+
+const LINE = 'rgba(255,255,255,0.5)';
+const THIRD_POINT = 1 / 3;
+
+const hasIconCode = (code: unknown): boolean => code !== null && code !== undefined && code !== '' && code !== false;
+
+/** The home menu, two entries to a row. */
+export function MenuGrid({ items, onPress }: MenuGridProps) {
+  const { width, height } = useWindowDimensions();
+  const iconSize = scaledFontSize(7);
+  return (
+    <View style={styles.grid} testID="menu-grid">
+      {items.map((item, index) => (
+        <TouchableOpacity
+          key={`${String(item.id)}-${index}`}
+          onPress={() => onPress(item)}
+          accessibilityRole="button"
+          testID={`menu-item-${index}`}
+          style={[
+            styles.item,
+            { width: width * 0.485, height: height * 0.15 },
+            index % 2 === 0 ? styles.columnLine : null,
+          ]}
+        >
+          {hasIconCode(item.icon_code) ? (
+            <HotelIcon code={item.icon_code} size={scaledFontSize(5.5)} color={hotelConfig.MAINCOLOR} testID={`menu-item-glyph-${index}`} />
+          ) : (
+            <Image
+              source={{ uri: hotelImageUrl(String(item.icon_link ?? '')) }}
+              style={{ width: iconSize, height: iconSize, tintColor: hotelConfig.MAINCOLOR }}
+              resizeMode="contain"
+              testID={`menu-item-picture-${index}`}
+            />
+          )}
+          <Text style={[styles.label, { fontSize: scaledFontSize(2.4), color: item.text_color ?? '#fff' }]} numberOfLines={2}>
+            {item.name}
+          </Text>
+          <View style={styles.underline} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { marginBottom: 25, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  columnLine: { borderRightWidth: THIRD_POINT, borderRightColor: LINE },
+  label: { marginTop: 10, textAlign: 'center', fontFamily: hotelConfig.Fonts.Light, fontWeight: '500' },
+  underline: { position: 'absolute', bottom: -5, width: '95%', alignSelf: 'center', height: THIRD_POINT, backgroundColor: LINE },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { Customer } from '../../app/session';
+import { log } from '../../platform/log';
+import type { HomeContent } from './homeContent';
+import { routeLaunchLinkOnce, routeLinkEvents } from './links';
+import { runStartup, setUpPushClient, type StartupListener } from './startup';
+import type { ShortcutMenuItem, StoryEntry, UnratedDemand } from './types';
+
+/** The home screen's state as its start-up work fills it. */
+export interface HomeState {
+  loader: boolean;
+  notifications: UnratedDemand[] | null;
+  isWheelReady: boolean;
+  stories: StoryEntry[];
+  MENUNEW: ShortcutMenuItem[];
+  menus: ShortcutMenuItem[] | null;
+  /** The story row and viewer exist. */
+  isModalVisible: boolean;
+  /** The story viewer is open. */
+  isModalOpen: boolean;
+  clickedIndex: number;
+  customer: Customer | null;
+  /** The check-out dialog. */
+  logoutModal: boolean;
+  /** The order-completed dialog. */
+  isVisible: boolean;
+}
+
+export interface HomeProps {
+  /** False or 0: the story viewer does not open by itself. */
+  firstLogin?: unknown;
+  /** True or 1 shows the order-completed dialog. */
+  visible?: unknown;
+  cart?: unknown;
+  cost?: unknown;
+  type?: unknown;
+}
+
+const isYes = (value: unknown): boolean => value === true || value === 1;
+
+function initialState(props: HomeProps): HomeState {
+  return {
+    loader: true,
+    notifications: null,
+    isWheelReady: false,
+    stories: [],
+    MENUNEW: [],
+    menus: null,
+    isModalVisible: false,
+    isModalOpen: false,
+    clickedIndex: 0,
+    customer: null,
+    logoutModal: false,
+    isVisible: isYes(props.visible),
+  };
+}
+
+/**
+ * Runs the home screen's start-up work once per screen and keeps its state. An answer that
+ * arrives after the screen is gone still reaches device storage, but no state.
+ */
+export function useHomeStartup(props: HomeProps) {
+  const [state, setState] = useState(() => initialState(props));
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const update = (change: Partial<HomeState> | ((state: HomeState) => Partial<HomeState>)) => {
+      if (!alive.current) return;
+      setState((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) }));
+    };
+    const listener: StartupListener = {
+      notificationsArrived: (notifications) => update({ notifications }),
+      wheelReady: () => update({ isWheelReady: true }),
+      contentArrived: (content: HomeContent, customer) =>
+        update((current) => ({
+          menus: content.menus,
+          MENUNEW: content.grid,
+          stories: content.stories,
+          isModalVisible: content.showStories,
+          // The viewer opens by itself at most once per screen.
+          isModalOpen: current.isModalOpen || content.opensStoryByItself,
+          customer,
+        })),
+      checkedOut: () => update({ logoutModal: true }),
+      loaded: () => update({ loader: false }),
+    };
+
+    setUpPushClient();
+    runStartup({ firstLogin: props.firstLogin }, listener).catch((error: unknown) => {
+      log('Home start-up failed:', error);
+      update({ loader: false });
+    });
+    void routeLaunchLinkOnce();
+    const stopLinks = routeLinkEvents();
+    return () => {
+      alive.current = false;
+      stopLinks();
+    };
+    // The start-up work runs once per home screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return [state, setState] as const;
+}

@@ -1,0 +1,6 @@
+import { reloadAppAsync } from 'expo';
+
+/** Restarts the app (reloads its script bundle). */
+export function restartApp(): Promise<void> {
+  return reloadAppAsync();
+}
