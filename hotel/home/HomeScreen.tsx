@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactFab } from '../../app/common/ContactFab';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
@@ -65,45 +64,46 @@ export function HomeScreen(props: HomeProps) {
   };
 
   return (
-    <ScalingDrawer
-      ref={drawerRef}
-      testID="home-drawer"
-      renderMenu={(menuWidth) => <SideMenu drawer={drawer} notif={state.notifications} width={menuWidth} />}
-    >
-      <ImageBackground source={homePictures.background} style={styles.fill} resizeMode="cover" testID="home-screen">
-        {storiesExist ? (
-          <Modal visible={state.isModalOpen} animationType="fade" onRequestClose={() => undefined}>
-            <GestureHandlerRootView style={styles.fill}>
-              <StoryViewer
-                stories={state.stories}
-                activeIndex={state.clickedIndex}
-                closeModal={() => setState((current) => ({ ...current, isModalOpen: false }))}
-              />
-            </GestureHandlerRootView>
-          </Modal>
-        ) : null}
-        <CheckOutDialog
-          visible={state.logoutModal}
-          onDismiss={() => setState((current) => ({ ...current, logoutModal: false }))}
-          onSignIn={signInAfterCheckOut}
-        />
-        <HomeHeader drawerOpen={drawer.open} isWheelReady={state.isWheelReady} notif={state.notifications} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-          {storiesExist ? <StoryRow stories={state.stories} onPress={openStory} /> : null}
-          <View style={styles.grid}>
-            <MenuGrid items={state.MENUNEW} onPress={openGridItem} />
-          </View>
-        </ScrollView>
-        {viewerShowing ? null : <ContactFab />}
-        <OrderCompletedDialog
-          visible={state.isVisible}
-          cart={Array.isArray(props.cart) ? (props.cart as OrderedLine[]) : null}
-          cost={props.cost}
-          type={props.type}
-          onClose={() => setState((current) => ({ ...current, isVisible: false }))}
-        />
-      </ImageBackground>
-    </ScalingDrawer>
+    <View style={styles.fill}>
+      <ScalingDrawer
+        ref={drawerRef}
+        testID="home-drawer"
+        renderMenu={(menuWidth) => <SideMenu drawer={drawer} notif={state.notifications} width={menuWidth} />}
+      >
+        <ImageBackground source={homePictures.background} style={styles.fill} resizeMode="cover" testID="home-screen">
+          <CheckOutDialog
+            visible={state.logoutModal}
+            onDismiss={() => setState((current) => ({ ...current, logoutModal: false }))}
+            onSignIn={signInAfterCheckOut}
+          />
+          <HomeHeader drawerOpen={drawer.open} isWheelReady={state.isWheelReady} notif={state.notifications} />
+          <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+            {storiesExist ? <StoryRow stories={state.stories} onPress={openStory} /> : null}
+            <View style={styles.grid}>
+              <MenuGrid items={state.MENUNEW} onPress={openGridItem} />
+            </View>
+          </ScrollView>
+          {viewerShowing ? null : <ContactFab />}
+          <OrderCompletedDialog
+            visible={state.isVisible}
+            cart={Array.isArray(props.cart) ? (props.cart as OrderedLine[]) : null}
+            cost={props.cost}
+            type={props.type}
+            onClose={() => setState((current) => ({ ...current, isVisible: false }))}
+          />
+        </ImageBackground>
+      </ScalingDrawer>
+      {viewerShowing ? (
+        // Over the whole home scene, but inside it: a page the viewer opens covers it.
+        <View style={styles.viewer}>
+          <StoryViewer
+            stories={state.stories}
+            activeIndex={state.clickedIndex}
+            closeModal={() => setState((current) => ({ ...current, isModalOpen: false }))}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 100 },
   grid: { marginTop: 20 },
+  viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
 });
 
 export default HomeScreen;

@@ -44,7 +44,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
               testID={`menu-item-picture-${index}`}
             />
           )}
-          <Text style={[styles.label, { fontSize: scaledFontSize(2.4), color: item.text_color ?? '#fff' }]} numberOfLines={2}>
+          <Text style={[styles.label, { fontSize: scaledFontSize(2.4), color: item.text_color ?? '#fff' }]} numberOfLines={2} testID={`menu-item-label-${index}`}>
             {item.name}
           </Text>
           <View style={styles.underline} />
