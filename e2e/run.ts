@@ -11,7 +11,8 @@ async function main() {
     .filter((file) => file.endsWith('.e2e.ts'))
     .filter((file) => !only || file.includes(only))
     .sort();
-  const server = await startServer({ port: DEMO_PORT, staticDir: path.join(__dirname, '..', 'dist') });
+  const staticDir = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
+  const server = await startServer({ port: DEMO_PORT, staticDir });
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
