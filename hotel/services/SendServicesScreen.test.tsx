@@ -206,6 +206,7 @@ describe('request history', () => {
   it('shows errorText when the history cannot be loaded', async () => {
     hotel.answer(DEMANDS, () => FAIL);
     await showForm();
+    fireEvent.press(screen.getByTestId('tab-second'));
     expect(await screen.findByTestId('demand-history-error')).toHaveTextContent(t('errorText'));
   });
 });

@@ -1,16 +1,18 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
+  Animated,
+  Keyboard,
+  PanResponder,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { hotelConfig } from '../../app/hotelConfig';
+import { swipeClaims, swipeTarget } from './tabSwipe';
 
 export interface TabPage {
   key: string;
@@ -18,28 +20,56 @@ export interface TabPage {
   render: () => React.ReactNode;
 }
 
+const SLIDE_MS = 220;
+
 /**
  * Tabs with a tab bar in the brand colour and a white indicator; a tap on the bar or a
- * swipe changes the tab. Every page is built at once and stays built.
+ * sideways swipe changes the tab. Every page is built at once and stays built. The pages
+ * slide on a row of their own (no scrolling container), the same on the phone and on the web.
  */
 export function TabPages({ pages }: { pages: readonly TabPage[] }) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+  const shown = useRef({ index: 0, width: 0 });
+  shown.current = { index, width };
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: -index * width,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [index, offset, width]);
+
+  const select = (next: number) => {
+    Keyboard.dismiss();
+    setIndex(next);
+  };
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, state) => swipeClaims(state.dx, state.dy),
+        onPanResponderMove: (_event, state) => {
+          offset.setValue(-shown.current.index * shown.current.width + state.dx);
+        },
+        onPanResponderRelease: (_event, state) => {
+          const { index: from, width: pageWidth } = shown.current;
+          const next = swipeTarget(from, state.dx, pageWidth, pages.length);
+          if (next !== from) select(next);
+          else
+            Animated.timing(offset, { toValue: -from * pageWidth, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+        onPanResponderTerminationRequest: () => true,
+      }),
+    [offset, pages.length],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown !== index && shown >= 0 && shown < pages.length) setIndex(shown);
-  };
-  const select = (next: number) => {
-    setIndex(next);
-    scroller.current?.scrollTo({ x: next * width, animated: true });
-  };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill}>
       <View style={styles.bar} accessibilityRole="tablist">
         {pages.map((page, i) => (
           <TouchableOpacity
@@ -55,22 +85,23 @@ export function TabPages({ pages }: { pages: readonly TabPage[] }) {
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.fill}
-        keyboardShouldPersistTaps="handled"
-      >
-        {pages.map((page) => (
-          <View key={page.key} style={[styles.page, { width: width || undefined }]} testID={`tab-page-${page.key}`}>
-            {page.render()}
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.window} onLayout={onLayout} {...responder.panHandlers}>
+        <Animated.View
+          style={[styles.row, { width: width * pages.length || '100%', transform: [{ translateX: offset }] }]}
+        >
+          {pages.map((page, i) => (
+            <View
+              key={page.key}
+              style={[styles.page, { width: width || undefined }]}
+              testID={`tab-page-${page.key}`}
+              accessibilityElementsHidden={i !== index}
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            >
+              {page.render()}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -82,5 +113,7 @@ const styles = StyleSheet.create({
   tabTitle: { color: '#fff', fontFamily: hotelConfig.Fonts.SemiBold, fontSize: 14, marginBottom: 10, textAlign: 'center' },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   indicatorShown: { backgroundColor: '#fff' },
-  page: { flex: 1 },
+  window: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
 });
