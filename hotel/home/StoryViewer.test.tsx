@@ -29,9 +29,9 @@ const story = (id: number, more: Partial<StoryEntry> = {}): StoryEntry => ({
 
 const WIDTH = Dimensions.get('window').width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const progress = () => screen.getAllByTestId('story-progress')[0].props.accessibilityValue.now as number;
+const progress = () => screen.getAllByTestId('story-progress')[0].props['aria-valuenow'] as number;
 const currentDot = () =>
-  screen.getAllByTestId(/^story-dot-\d+$/).find((dot) => dot.props.accessibilityState?.selected)?.props.testID as string;
+  screen.getAllByTestId(/^story-dot-\d+$/).find((dot) => dot.props['aria-selected'])?.props.testID as string;
 
 function openViewer(stories: StoryEntry[], activeIndex = 0) {
   const closeModal = jest.fn();

@@ -15,8 +15,10 @@ function ProgressBar({ playback }: { playback: StoryPlayback }) {
   return (
     <View
       style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       testID="story-progress"
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />
@@ -31,7 +33,7 @@ function Dots({ count, current }: { count: number; current: number }) {
         <View
           key={index}
           style={[styles.dot, index === current && styles.currentDot]}
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           testID={`story-dot-${index}`}
         />
       ))}
