@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { NoConnectionScreen } from '../common/NoConnectionScreen';
 import { WebPageScreen } from '../common/WebPageScreen';
+import { HomeScreen } from '../../hotel/home/HomeScreen';
 import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
+import { ReleaseNotesScreen } from '../../hotel/home/ReleaseNotesScreen';
 import { wheelSound } from '../../games/wheelSounds';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
@@ -52,7 +54,7 @@ const scene = <P,>(screen: ComponentType<P>): SceneScreen => screen as unknown a
 
 /** Every scene of the app, in order. The shop's tab group stands after `StaffRating`. */
 export const sceneTable: readonly SceneRow[] = [
-  { key: 'Home', screen: placeholder('Home'), initial: true, noTabBar: true },
+  { key: 'Home', screen: scene(HomeScreen), initial: true, noTabBar: true },
   { key: 'PageDetail', screen: scene(PageDetailScreen) },
   { key: 'SendServices', screen: scene(SendServicesScreen), transitionMs: 0 },
   { key: 'Login', screen: LoginScreen, modal: true, transitionMs: 0 },
@@ -109,7 +111,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ProductDetail', screen: placeholder('ProductDetail') },
   { key: 'CartScreen', screen: placeholder('CartScreen') },
   { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
-  { key: 'ReleaseNotes', screen: placeholder('ReleaseNotes') },
+  { key: 'ReleaseNotes', screen: scene(ReleaseNotesScreen) },
 ];
 
 export const tabScenes = sceneTable.filter((row) => row.tabIcon);

@@ -1,11 +1,11 @@
-// The home screen's own pictures (hotel/home/images, made by make-images.sh there).
+// The home screen's own pictures (made by scripts/make-images.sh).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homePictures = {
-  background: require('./images/home_background.png') as number,
-  menuBackground: require('./images/menu_background.png') as number,
-  avatar: require('./images/avatar.png') as number,
-  qr: require('./images/qr.png') as number,
-  headerLogo: require('./images/header_logo.png') as number,
+  background: require('../../assets/images/home_background.png') as number,
+  menuBackground: require('../../assets/images/menu_background.png') as number,
+  avatar: require('../../assets/images/avatar.png') as number,
+  qr: require('../../assets/images/qr.png') as number,
+  headerLogo: require('../../assets/images/header_logo.png') as number,
   /** The app's logo on its own background: stands in while a story avatar loads. */
   logoWithBackground: require('../../assets/images/icon.png') as number,
 };
