@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
-import { hotelConfig } from '../../app/hotelConfig';
-import { t } from '../../app/i18n';
 import { LoadFailed } from './LoadFailed';
 import { loadDemands } from './demandRequests';
 import { RequestStatusCard } from './RequestStatusCard';
