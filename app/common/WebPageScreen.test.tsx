@@ -15,6 +15,11 @@ jest.mock('../navigation/sceneTable', () => {
   return { ...actual, sceneTable: actual.sceneTable.map(serve), stackScenes: actual.stackScenes.map(serve) };
 });
 
+// The real home screen starts requests; these tests need only a scene there.
+jest.mock('../../hotel/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../navigation/ScenePlaceholder').scenePlaceholder('Home'),
+}));
+
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({

@@ -4,6 +4,11 @@ import { wheelSound } from '../../games/wheelSounds';
 import { RootNavigator } from './RootNavigator';
 import { nav, navigationRef } from './navigation';
 
+// The real home screen starts requests; the navigator tests need only a scene there.
+jest.mock('../../hotel/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('./ScenePlaceholder').scenePlaceholder('Home'),
+}));
+
 function stackNames(): string[] {
   return navigationRef.getRootState()!.routes.map((route) => route.name);
 }
