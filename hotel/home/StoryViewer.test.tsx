@@ -9,11 +9,9 @@ import { openUrl } from '../../platform/links';
 import { StoryViewer } from './StoryViewer';
 import type { ShortcutMenuItem, StoryEntry } from './types';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('../../app/navigation/navigation', () => ({ nav: { open: jest.fn(), pop: jest.fn() } }));
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true) }));
-require('react-native-reanimated').setUpTests();
 
 const spa: ShortcutMenuItem = { id: 4, type: 'info', name: 'Spa' };
 const story = (id: number, more: Partial<StoryEntry> = {}): StoryEntry => ({

@@ -1,12 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { cubeFaceTransform, facePosition, settledPage } from './cubeGeometry';
+import { faceInterpolation, settledPage } from './cubeGeometry';
 
 const TURN_MS = 300;
 const SETTLE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface CubePagerHandle {
   /** Turns to a page by index; no settle report follows. */
@@ -24,11 +24,23 @@ export interface CubePagerProps {
   simultaneousGesture?: GestureType | ComposedGesture;
 }
 
-function CubeFace({ index, offset, width, children }: { index: number; offset: SharedValue<number>; width: number; children: ReactNode }) {
-  const style = useAnimatedStyle(() => {
-    const position = facePosition(offset.value, index, width);
-    return { opacity: Math.abs(position) >= 1 ? 0 : 1, transform: cubeFaceTransform(position, width) };
-  });
+function CubeFace({ index, offset, width, children }: { index: number; offset: Animated.Value; width: number; children: ReactNode }) {
+  const style = useMemo(() => {
+    const table = faceInterpolation(index, width);
+    const along = <T extends number | string>(outputRange: T[]) =>
+      offset.interpolate({ inputRange: table.inputRange, outputRange: outputRange as number[] | string[], extrapolate: 'clamp' });
+    const pivot = along(table.pivot);
+    return {
+      opacity: along(table.opacity),
+      transform: [
+        { perspective: width * 2 },
+        { translateX: along(table.slide) },
+        { translateX: pivot },
+        { rotateY: along(table.turn) },
+        { translateX: Animated.multiply(pivot, -1) },
+      ],
+    };
+  }, [index, offset, width]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.face, style]} testID={`cube-face-${index}`}>
       {children}
@@ -41,55 +53,58 @@ export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function Cu
   { pageCount, width, renderPage, onSwipeSettled, simultaneousGesture },
   ref,
 ) {
-  const offset = useSharedValue(0);
-  const dragStart = useSharedValue(0);
-  // The page the pager rests on or is turning to.
-  const restingPage = useSharedValue(0);
-
+  const offset = useRef(new Animated.Value(0)).current;
+  // The offset as last set or animated to, and the page the pager rests on or turns to.
+  const current = useRef({ offset: 0, dragStart: 0, page: 0 }).current;
   const settledReport = useRef(onSwipeSettled);
   settledReport.current = onSwipeSettled;
-  const reportSettled = useCallback((offsetX: number) => settledReport.current(offsetX), []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      turnTo(index: number) {
-        restingPage.value = index;
-        offset.value = withTiming(index * width, { duration: TURN_MS });
+  const animateTo = (page: number, duration: number, onDone?: () => void) => {
+    current.page = page;
+    current.offset = page * width;
+    Animated.timing(offset, { toValue: page * width, duration, easing: Easing.out(Easing.quad), useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) onDone?.();
       },
-    }),
-    [offset, restingPage, width],
-  );
+    );
+  };
+
+  useImperativeHandle(ref, () => ({ turnTo: (index: number) => animateTo(index, TURN_MS) }));
 
   // A new window width keeps the page that was showing.
   useEffect(() => {
-    cancelAnimation(offset);
-    offset.value = restingPage.value * width;
-  }, [offset, restingPage, width]);
+    offset.stopAnimation();
+    current.offset = current.page * width;
+    offset.setValue(current.offset);
+  }, [current, offset, width]);
 
   const gesture = useMemo(() => {
     const lastOffset = Math.max(pageCount - 1, 0) * width;
     const drag = Gesture.Pan()
+      .runOnJS(true)
       .activeOffsetX([-10, 10])
       .failOffsetY([-20, 20])
       .onStart(() => {
-        cancelAnimation(offset);
-        dragStart.value = offset.value;
+        current.dragStart = current.offset;
+        // A turn that was under way stops where it is.
+        offset.stopAnimation((value) => {
+          current.dragStart = value;
+          current.offset = value;
+        });
       })
       .onUpdate((event) => {
-        offset.value = Math.min(lastOffset, Math.max(0, dragStart.value - event.translationX));
+        current.offset = Math.min(lastOffset, Math.max(0, current.dragStart - event.translationX));
+        offset.setValue(current.offset);
       })
       .onEnd((event) => {
-        const startPage = width > 0 ? Math.round(dragStart.value / width) : 0;
-        const page = settledPage(startPage, offset.value, event.velocityX, width, pageCount);
-        restingPage.value = page;
-        offset.value = withTiming(page * width, { duration: SETTLE_MS }, (finished) => {
-          if (finished) runOnJS(reportSettled)(page * width);
-        });
+        const startPage = width > 0 ? Math.round(current.dragStart / width) : 0;
+        const page = settledPage(startPage, current.offset, event.velocityX, width, pageCount);
+        animateTo(page, SETTLE_MS, () => settledReport.current(page * width));
       })
       .withTestId('cube-pager-drag');
     return simultaneousGesture ? Gesture.Simultaneous(drag, simultaneousGesture) : drag;
-  }, [dragStart, offset, pageCount, reportSettled, restingPage, simultaneousGesture, width]);
+    // animateTo reads only refs and `width`.
+  }, [current, offset, pageCount, simultaneousGesture, width]);
 
   return (
     <GestureDetector gesture={gesture}>
