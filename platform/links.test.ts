@@ -41,6 +41,20 @@ describe('openUrl', () => {
     expect(written).toContain('Link could not be opened');
     expect(written).not.toContain('secret-123');
   });
+
+  it('opens a web page beside the app in the browser, and leaves other links to the system', async () => {
+    onPlatform('web');
+    const open = jest.fn();
+    const holder = globalThis as { window?: unknown };
+    const realWindow = holder.window;
+    holder.window = { open };
+    await expect(openUrl('https://hotel.example/spa')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://hotel.example/spa', '_blank', 'noopener');
+    await openUrl('mailto:info@hotel.example');
+    expect(openURL).toHaveBeenCalledWith('mailto:info@hotel.example');
+    expect(open).toHaveBeenCalledTimes(1);
+    holder.window = realWindow;
+  });
 });
 
 describe('openLink', () => {

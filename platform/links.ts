@@ -30,6 +30,11 @@ export interface InAppBrowserStyle {
 /** Hands a link (web, telephone, mail, WhatsApp, map, store) to the system; false when that failed. */
 export async function openUrl(url: string): Promise<boolean> {
   try {
+    // In the browser a web page opens beside the app instead of replacing it.
+    if (Platform.OS === 'web' && /^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    }
     await Linking.openURL(url);
     return true;
   } catch (error) {
