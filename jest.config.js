@@ -4,6 +4,7 @@ process.env.TZ = 'Europe/Berlin';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/setup.ts'],
+  setupFilesAfterEnv: ['./test/afterEnv.ts'],
   // A first render pulls in many modules; on a loaded machine it can take seconds.
   testTimeout: 30000,
   moduleNameMapper: { '^@expo/vector-icons/(?!build/)(.*)$': '<rootDir>/test/mocks/vectorIcon.js' },
