@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '../platform/AlertHost';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { applyStoredLocale } from './applyLocale';
 import { appFonts } from './fonts';
@@ -15,8 +16,21 @@ import '../games/wheelSounds';
 /** A group build with no group hotel chosen on this device. */
 export async function readIsGroup(): Promise<boolean> {
   if (hotelConfig.ISGROUP !== 1) return false;
-  const partnerToken = await storage.getItem('HOTELPARTNERTOKEN');
-  return !partnerToken;
+  try {
+    const partnerToken = await storage.getItem('HOTELPARTNERTOKEN');
+    return !partnerToken;
+  } catch (error) {
+    log('group hotel read failed', error);
+    return true;
+  }
+}
+
+async function applyLocaleFromStorage(): Promise<void> {
+  try {
+    applyStoredLocale(await storage.getItem('USERLOCALE'));
+  } catch (error) {
+    log('stored locale read failed', error);
+  }
 }
 
 export function AppRoot() {
@@ -25,25 +39,28 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
-    (async () => {
-      const isGroup = await readIsGroup();
-      if (!active) return;
-      setRoot({ isLoaded: true, isGroup });
-      applyStoredLocale(await storage.getItem('USERLOCALE'));
-    })();
+    readIsGroup().then((isGroup) => {
+      if (active) setRoot({ isLoaded: true, isGroup });
+    });
     return () => {
       active = false;
     };
   }, []);
 
   const ready = root.isLoaded && (fontsLoaded || fontError != null);
+
+  // The stored language is applied once the navigator has mounted.
+  useEffect(() => {
+    if (ready) void applyLocaleFromStorage();
+  }, [ready]);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {ready ? (
           <RootNavigator />
         ) : (
-          <View style={styles.spinner}>
+          <View style={styles.spinner} testID="app-root-spinner">
             <ActivityIndicator />
           </View>
         )}

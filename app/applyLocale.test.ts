@@ -1,4 +1,5 @@
 import { LocaleConfig } from 'react-native-calendars';
+import { getLocale } from 'react-native-calendars/src/dateutils';
 import { applyStoredLocale, languageForLocale } from './applyLocale';
 import { getLanguage, setLanguage } from './i18n';
 
@@ -13,6 +14,15 @@ describe('stored locale', () => {
     expect(applyStoredLocale(stored)).toBe(language);
     expect(getLanguage()).toBe(language);
     expect(LocaleConfig.defaultLocale).toBe(language);
+    expect(getLocale().dayNamesShort).toHaveLength(7);
+  });
+
+  it('keeps month and day names that the agenda registered', () => {
+    const turkish = { ...LocaleConfig.locales[''], monthNames: ['Ocak'] };
+    LocaleConfig.locales.tr = turkish;
+    applyStoredLocale('tr_TR');
+    expect(getLocale()).toBe(turkish);
+    delete LocaleConfig.locales.tr;
   });
 
   it.each([['fr_FR'], ['TR_TR'], ['tr_tr'], ['tr-TR'], ['tr'], ['en_US'], [''], [null], [undefined], ['constructor']])(

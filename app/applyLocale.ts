@@ -13,12 +13,19 @@ export function languageForLocale(stored: string | null | undefined): Language |
   return stored != null && Object.prototype.hasOwnProperty.call(localeTable, stored) ? localeTable[stored] : undefined;
 }
 
+// The calendar reads its names from the default language's table and fails without one.
+// Until the agenda registers its own names, a language uses the calendar's built-in table.
+function chooseCalendarLanguage(language: Language): void {
+  if (!LocaleConfig.locales[language]) LocaleConfig.locales[language] = { ...LocaleConfig.locales[''] };
+  LocaleConfig.defaultLocale = language;
+}
+
 /** Applies a stored locale to the translator and the calendar's default language. */
 export function applyStoredLocale(stored: string | null | undefined): Language | undefined {
   const language = languageForLocale(stored);
   if (language) {
     setLanguage(language);
-    LocaleConfig.defaultLocale = language;
+    chooseCalendarLanguage(language);
   }
   return language;
 }

@@ -8,6 +8,8 @@ export const appFonts: Record<string, number> = {
   'OpenSans-Semibold': OpenSans_600SemiBold,
   'OpenSans-Bold': OpenSans_700Bold,
   'Bangers-Regular': Bangers_400Regular,
+  // Story titles; drawn with the bold face until a file of its own is added.
+  Millano: OpenSans_700Bold,
   vidozovudid: require('../assets/fonts/vidozovudid.ttf'),
 };
 

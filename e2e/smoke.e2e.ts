@@ -5,6 +5,7 @@ import type { BrowserTest } from './types';
 type Seam = {
   nav: { open(key: string, props?: object): void; pop(): void; reset(key: string, props?: object): void };
   navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined; getRootState(): { routes: unknown[] } };
+  wheelSound: { stop(): void };
 };
 
 declare const window: { __selvano: Seam };
@@ -38,6 +39,31 @@ export const tests: BrowserTest[] = [
       }));
       assert.equal(hub.depth, 1);
       assert.equal(hub.params?.refreshCount !== undefined, true);
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'leaving the wheel of fortune stops its music',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await page.evaluate(() => {
+        const sound = window.__selvano.wheelSound as { stop(): void; stops?: number };
+        const stop = sound.stop.bind(sound);
+        sound.stops = 0;
+        sound.stop = () => {
+          sound.stops! += 1;
+          stop();
+        };
+        window.__selvano.nav.open('WheelOfFortune');
+      });
+      await page.getByTestId('scene-WheelOfFortune').waitFor();
+      await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
+      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
+      const stops = await page.evaluate(() => (window.__selvano.wheelSound as { stops?: number }).stops);
+      assert.equal(stops, 1);
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },

@@ -9,8 +9,13 @@ export class GameSound {
 
   constructor(source: SoundSource, setup?: (player: AudioPlayer) => void) {
     try {
-      this.player = createAudioPlayer(source);
-      setup?.(this.player);
+      const player = createAudioPlayer(source);
+      this.player = player;
+      setup?.(player);
+      // A file that fails to load reports it in a status update, not by throwing.
+      player.addListener('playbackStatusUpdate', (status) => {
+        if (status.error) log('sound load failed', status.error);
+      });
     } catch (error) {
       log('sound load failed', error);
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { wheelSound } from '../../games/wheelSounds';
 import { RootNavigator } from './RootNavigator';
 import { nav, navigationRef } from './navigation';
@@ -49,10 +49,41 @@ describe('root navigator', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CampaignScreen', params: { header: 1 } });
   });
 
+  it('pops the whole tab group from any tab, and nothing when the group is the only scene', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    await go(() => nav.open('SearchScreen'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('tab-icon-TabProfile')[0]);
+    });
+    expect(nav.currentScene()).toBe('ProfileScreen');
+    await go(() => nav.pop());
+    expect(stackNames()).toEqual(['Home']);
+    await go(() => nav.reset('ShoppingMain'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('tab-icon-TabCampaign')[0]);
+    });
+    await go(() => nav.pop());
+    expect(stackNames()).toEqual(['ShopTabs']);
+    expect(nav.currentScene()).toBe('CampaignScreen');
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('refreshes the top scene, keeping its props and merging the new ones', async () => {
+    await go(() => nav.open('PageDetail', { pageType: 'info', pageTitle: 'A' }));
+    await go(() => nav.refresh({ pageTitle: 'B' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      pageType: 'info',
+      pageTitle: 'B',
+      refreshCount: expect.any(Number),
+    });
+  });
+
   it.each([
     ['a pop', () => nav.pop()],
     ['a pop back', () => nav.popTo('Home')],
     ['a reset', () => nav.reset('GameScreen')],
+    ['a back gesture', () => navigationRef.goBack()],
   ])('stops the wheel music on %s, not while a scene covers the wheel', async (_label, leave) => {
     await go(() => nav.open('WheelOfFortune'));
     await go(() => nav.open('Awards'));

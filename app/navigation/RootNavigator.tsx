@@ -71,7 +71,11 @@ export function RootNavigator() {
     }
   }
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => onStateChange(navigationRef.getRootState())}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator id={undefined} initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {screens}
       </Stack.Navigator>

@@ -43,10 +43,10 @@ export const nav = {
       }
     });
   },
-  /** Pops the top scene; does nothing when it is the only one. */
+  /** Pops the top scene (from a tab, the whole tab group); does nothing when it is the only one. */
   pop(): void {
     whenReady(() => {
-      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+      if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) navigationRef.dispatch(StackActions.pop());
     });
   },
   /** Pops back to the nearest scene with this key. */
