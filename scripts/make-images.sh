@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 rsvg-convert -w 512 -h 512 assets/images/logo.svg -o assets/images/logo.png
+rsvg-convert -w 512 -h 512 assets/images/logo.svg -o assets/images/hotel_logo.png
 rsvg-convert -w 1024 -h 1024 -b '#000000' assets/images/logo.svg -o assets/images/icon.png
 rsvg-convert -w 1080 -h 1920 assets/images/background.svg -o assets/images/background.png
 rsvg-convert -w 750 -h 1624 assets/images/home_background.svg -o assets/images/home_background.png
@@ -10,3 +11,10 @@ rsvg-convert -w 750 -h 1624 assets/images/menu_background.svg -o assets/images/m
 rsvg-convert -w 256 -h 256 assets/images/avatar.svg -o assets/images/avatar.png
 rsvg-convert -w 120 -h 120 assets/images/qr.svg -o assets/images/qr.png
 rsvg-convert -w 330 -h 110 assets/images/header_logo.svg -o assets/images/header_logo.png
+node scripts/make-loader-gif.mjs
+rsvg-convert -w 512 -h 512 assets/images/logo_with_bg.svg -o assets/images/logo_with_bg.png
+# rsvg-convert writes no JPEG: the PNG goes through jimp (installed with expo-asset).
+room_png=$(mktemp --suffix=.png)
+rsvg-convert -w 1200 -h 600 assets/images/hotel_room.svg -o "$room_png"
+node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$room_png" assets/images/hotel_room.jpg
+rm -f "$room_png"

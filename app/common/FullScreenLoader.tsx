@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
-const logo = require('../../assets/images/logo.png');
+const logo = require('../../assets/images/hotel_logo.png');
 
 const LOGO_WIDTH = 200;
 // The logo picture is square.

@@ -139,6 +139,23 @@ describe('WebPageScreen', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a plain page', 'ios', undefined],
+    ['the survey', 'ios', 'survey'],
+    ['the survey on Android', 'android', 'survey'],
+  ] as const)('loads nothing and opens nothing for %s without an address', async (_case, os, pageType) => {
+    onPlatform(os);
+    const logLine = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const back = jest.fn();
+    await draw(<WebPageScreen url={null} pageTitle="Page" pageType={pageType} backButtonPress={back} />);
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    logLine.mockRestore();
+  });
+
   it('opens Home once for the Android survey after a room sign-in', async () => {
     onPlatform('android');
     await openScene({ url: SURVEY, pageTitle: 'Survey', pageType: 'survey', login: true });

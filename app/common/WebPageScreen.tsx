@@ -11,7 +11,7 @@ import { PageHeader } from './PageHeader';
 import { surveyAddress } from './surveyAddress';
 
 export interface WebPageScreenProps {
-  url: string;
+  url: string | null;
   pageTitle: string;
   /** "survey" marks the guest survey; anything else is a plain page. */
   pageType?: string;
@@ -37,11 +37,16 @@ function isSurvey(pageType: string | undefined): boolean {
   return pageType === 'survey';
 }
 
+// An address the hotel did not send (null, empty) is never loaded.
+function givenAddress(url: unknown): string | null {
+  return typeof url === 'string' && url.trim() !== '' ? url : null;
+}
+
 /** One web address under a page header: the guest survey, the booking page or a menu entry's page. */
 export function WebPageScreen({ url, pageTitle, pageType, backButtonPress }: WebPageScreenProps) {
   const survey = isSurvey(pageType);
   // Built once: a later change of `url` leaves the page as it is.
-  const [address, setAddress] = useState<string | null>(() => (survey ? null : url));
+  const [address, setAddress] = useState<string | null>(() => (survey ? null : givenAddress(url)));
   const [loader, setLoader] = useState<0 | 1>(0);
   const redirected = useRef(false);
   const window = useWindowDimensions();
@@ -62,7 +67,9 @@ export function WebPageScreen({ url, pageTitle, pageType, backButtonPress }: Web
         return null;
       })
       .then((token) => {
-        if (shown) setAddress(surveyAddress(url, token));
+        const page = givenAddress(url);
+        if (page === null) log('Survey page has no address');
+        else if (shown) setAddress(surveyAddress(page, token));
       });
     return () => {
       shown = false;
