@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { APP_URL, openApp } from './harness';
+import { openApp } from './harness';
 import type { BrowserTest } from './types';
 
 type Route = { name: string; params?: Record<string, unknown> };
@@ -11,10 +11,10 @@ type Seam = {
 
 declare const window: { __selvano: Seam };
 
-// Demo guest of room 1204 and the demo e-mail account of the stand-in hotel.
-const ROOM = '1204';
-const BIRTHDAY_SENT = '1930-01-01';
-const BIRTHDAY_SHOWN = '01.01.1930';
+// Demo guests and the demo e-mail account of the stand-in hotel.
+const SURVEY_GUEST = { room: '1203', birthdaySent: '1985-04-12', birthdayShown: '12.04.1985' };
+// The home grid's survey entry, as the browser's English shows it.
+const SURVEY_TILE = 'Guest Survey';
 const EMAIL = 'guest@example.com';
 const PASSWORD = 'sorel123';
 
@@ -43,21 +43,45 @@ export const tests: BrowserTest[] = [
     async run(browser) {
       const app = await openApp(browser);
       const { page } = app;
-      // The props the page dispatcher gives the inline form of a "survey" page.
-      const survey = { pageType: 'survey', params: { id: 41, type: 'survey' }, url: `${APP_URL}hotel/web/pages/survey`, pageTitle: 'Survey' };
-      await openSignIn(page, survey);
-      await fillInHouse(page, BIRTHDAY_SENT, ROOM);
-      await page.getByText(BIRTHDAY_SHOWN).waitFor();
+      await waitForScene(page, 'Home');
+      await page.getByTestId('menu-grid').getByText(SURVEY_TILE, { exact: true }).click();
+      await waitForScene(page, 'PageDetail');
+      // Without a room sign-in the survey page shows the sign-in form in its place.
+      await page.getByTestId('login-screen').waitFor();
+      await fillInHouse(page, SURVEY_GUEST.birthdaySent, SURVEY_GUEST.room);
+      await page.getByText(SURVEY_GUEST.birthdayShown).waitFor();
       const answer = page.waitForResponse((response) => response.url().endsWith('api/mobil/login'));
       await page.getByTestId('login-room-submit').click();
-      const sent = JSON.parse((await answer).request().postData() ?? '{}').params;
-      assert.equal(sent.birthday, BIRTHDAY_SENT);
-      assert.equal(sent.room, ROOM);
+      const response = await answer;
+      const sent = JSON.parse(response.request().postData() ?? '{}').params;
+      assert.equal(sent.birthday, SURVEY_GUEST.birthdaySent);
+      assert.equal(sent.room, SURVEY_GUEST.room);
+      const token: string = (await response.json()).result.data.token;
+
       await waitForScene(page, 'WebPage');
-      assert.deepEqual(await stack(page), [
-        { name: 'WebPage', params: { login: true, params: survey.params, url: survey.url, pageTitle: 'Survey', pageType: 'survey' } },
-      ]);
+      const surveyUrl = await page.evaluate(() => localStorage.getItem('HOTELSURVEYURL'));
+      assert.ok(surveyUrl, 'the start-up cached the survey address');
+      const [webPage, ...below] = await stack(page);
+      assert.deepEqual(below, []);
+      assert.deepEqual({ ...webPage.params, params: undefined }, {
+        login: true,
+        params: undefined,
+        url: surveyUrl,
+        pageTitle: SURVEY_TILE,
+        pageType: 'survey',
+      });
+      assert.equal((webPage.params?.params as { type?: string })?.type, 'survey', 'the menu entry is handed on');
+
+      // The survey opens with the new token.
+      const frame = page.locator('[data-testid="web-page-view"] iframe');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), `${surveyUrl}?crm_token=${encodeURIComponent(token)}`);
+      await page.frameLocator('[data-testid="web-page-view"] iframe').locator('form#survey').waitFor();
       await app.screenshot('signin-inhouse');
+
+      // Nothing lies below the survey: its back control leads to Home.
+      await page.getByTestId('page-header-back').last().click();
+      await waitForScene(page, 'Home');
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },

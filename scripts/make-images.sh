@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 rsvg-convert -w 512 -h 512 assets/images/logo.svg -o assets/images/logo.png
 rsvg-convert -w 512 -h 512 assets/images/logo.svg -o assets/images/hotel_logo.png
+rsvg-convert -w 512 -h 512 assets/images/logo.svg -o assets/images/hotel_logo2.png
 rsvg-convert -w 1024 -h 1024 -b '#000000' assets/images/logo.svg -o assets/images/icon.png
 rsvg-convert -w 1080 -h 1920 assets/images/background.svg -o assets/images/background.png
 rsvg-convert -w 750 -h 1624 assets/images/home_background.svg -o assets/images/home_background.png

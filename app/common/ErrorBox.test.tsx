@@ -3,8 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBox, useTimedMessage } from './ErrorBox';
 
+let lastBox: ReturnType<typeof useTimedMessage> | undefined;
+
 function Form() {
   const box = useTimedMessage(2000);
+  lastBox = box;
   return (
     <>
       <Pressable testID="first" onPress={() => box.show('first')}>
@@ -40,6 +43,14 @@ describe('timed message box', () => {
     const { unmount } = render(<Form />);
     fireEvent.press(screen.getByTestId('first'));
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows nothing and starts no timer for a text that comes after the form has gone', () => {
+    const { unmount } = render(<Form />);
+    const box = lastBox!;
+    unmount();
+    box.show('late answer');
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { hotelConfig } from '../hotelConfig';
 
 export interface TimedMessage {
   /** The text on show, or null. */
@@ -12,16 +13,20 @@ export interface TimedMessage {
 export function useTimedMessage(durationMs: number): TimedMessage {
   const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const show = useCallback(
     (text: string) => {
+      // An answer that comes after the form has gone shows nothing and leaves no timer.
+      if (!mounted.current) return;
       if (timer.current) clearTimeout(timer.current);
       setMessage(text);
       timer.current = setTimeout(() => {
@@ -56,5 +61,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  text: { color: '#fff', fontSize: 15, textAlign: 'center', fontFamily: hotelConfig.Fonts.Regular },
 });

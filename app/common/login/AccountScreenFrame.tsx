@@ -8,7 +8,7 @@ import { ErrorBox } from '../ErrorBox';
 
 const background = require('../../../assets/images/background.png');
 // The hotel logo, drawn white over the background.
-const hotelLogo = require('../../../assets/images/logo.png');
+const hotelLogo = require('../../../assets/images/hotel_logo2.png');
 
 interface Props {
   /** Size of the header's back chevron. */
@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: 'transparent' },
   content: { alignItems: 'center', paddingHorizontal: 30, paddingBottom: 120 },
-  logo: { width: 200, height: 120, marginVertical: 20 },
+  // 200 wide; the logo picture is square.
+  logo: { width: 200, height: 200, marginVertical: 16 },
 });

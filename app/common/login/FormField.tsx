@@ -1,5 +1,5 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { hotelConfig } from '../../hotelConfig';
 
@@ -31,7 +31,7 @@ export function IconTextInput({
       <TextInput
         {...input}
         value={value ?? ''}
-        style={fieldStyles.text}
+        style={[fieldStyles.text, styles.input]}
         placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         underlineColorAndroid="transparent"
       />
@@ -54,4 +54,7 @@ const styles = StyleSheet.create({
     borderBottomColor: FIELD_TEXT_COLOR,
   },
   icon: { width: 34, alignItems: 'center' },
+  // The row's white rule marks the field; the browser's focus ring would box the text in.
+  // (react-native-web passes "none" on; the phone's style type has no such value.)
+  input: Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] }, default: {} }),
 });
