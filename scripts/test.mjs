@@ -1,4 +1,5 @@
 // The whole test run: type check, jest suites, web export, browser tests.
+// The export clears the bundler cache: settings (server addresses) are baked into the bundle.
 // Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -31,7 +32,7 @@ try {
   failed += 1;
 }
 
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   EXPO_OFFLINE: '1',
 });
 if (exported) passed += 1;
