@@ -120,6 +120,11 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('tab-second').click();
       const row = page.getByTestId('demand-history').getByTestId('demand-0');
       await row.waitFor();
+      // The history page has slid fully into view.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="tab-page-second"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.left) < 1;
+      });
       // The history is asked for in Turkish whatever the app's language ("Minibar Yenileme").
       assert.match(await row.innerText(), /Minibar/);
       await row.click();

@@ -10,9 +10,7 @@ import { HOTEL_ROOM_PICTURE } from './pictures';
 export function HotelRoomBanner({ title }: { title: string | null | undefined }) {
   return (
     <View style={[styles.banner, { height: heightPercent(25) }]} testID="hotel-room-banner">
-      {HOTEL_ROOM_PICTURE !== null ? (
-        <Image source={HOTEL_ROOM_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" />
-      ) : null}
+      <Image source={HOTEL_ROOM_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" testID="hotel-room-picture" />
       <Text style={styles.title}>{title ?? ''}</Text>
     </View>
   );

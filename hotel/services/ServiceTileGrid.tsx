@@ -24,7 +24,12 @@ export interface ServiceTileGridProps {
 
 /** A scrolling grid of bordered tiles, two to a row: an icon above a centred label. */
 export function ServiceTileGrid({ tiles, cellWidthPercent, cellHeightPercent, header, style }: ServiceTileGridProps) {
-  const cell = { width: widthPercent(cellWidthPercent), height: heightPercent(cellHeightPercent) };
+  // The room left beside two cells is shared out around each, so a lone last tile stays at the left.
+  const cell = {
+    width: widthPercent(cellWidthPercent),
+    height: heightPercent(cellHeightPercent),
+    marginHorizontal: widthPercent(Math.max(0, 100 - 2 * cellWidthPercent) / 4),
+  };
   return (
     <ScrollView style={[styles.scroll, style]} contentContainerStyle={styles.content}>
       {header}
@@ -50,7 +55,7 @@ export function ServiceTileGrid({ tiles, cellWidthPercent, cellHeightPercent, he
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 90 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   cell: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',

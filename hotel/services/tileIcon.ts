@@ -6,11 +6,11 @@ export const ICON_PICTURE_PATH = 'web/mobile/image/crm.vantrel.icon/';
 export type TileIconSource = { kind: 'glyph'; code: unknown } | { kind: 'picture'; uri: string };
 
 /**
- * Whether a department or service record has no icon code of its own: the number 0,
- * the text "0", an empty text or false (an absent code counts as none too).
+ * Whether a department or service record's icon code stands for "no glyph": the number 0,
+ * the text "0", an empty text or false. Any other code, an absent one included, is drawn as a glyph.
  */
 export function hasNoIconCode(code: unknown): boolean {
-  return code === 0 || code === '0' || code === '' || code === false || code === null || code === undefined;
+  return code === 0 || code === '0' || code === '' || code === false;
 }
 
 /** A department or service tile's icon: the glyph of its code, else the server's picture for its `icon_id`. */
