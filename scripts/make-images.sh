@@ -19,9 +19,3 @@ room_png=$(mktemp --suffix=.png)
 rsvg-convert -w 1200 -h 600 assets/images/hotel_room.svg -o "$room_png"
 node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$room_png" assets/images/hotel_room.jpg
 rm -f "$room_png"
-rsvg-convert -w 512 -h 512 assets/images/logo_with_bg.svg -o assets/images/logo_with_bg.png
-# rsvg-convert writes no JPEG: the PNG goes through jimp (installed with expo-asset).
-room_png=$(mktemp --suffix=.png)
-rsvg-convert -w 1200 -h 600 assets/images/hotel_room.svg -o "$room_png"
-node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$room_png" assets/images/hotel_room.jpg
-rm -f "$room_png"
