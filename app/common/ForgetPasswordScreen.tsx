@@ -5,7 +5,7 @@ import { isBlank } from './login/accountChecks';
 import { resetPassword } from './login/accountRequests';
 import { AccountScreenFrame } from './login/AccountScreenFrame';
 import { FormButton } from './login/FormButton';
-import { IconTextInput } from './login/FormField';
+import { EmailField } from './login/FormField';
 import { useSingleFlight } from './login/useSingleFlight';
 
 export const RESET_MESSAGE_MS = 2000;
@@ -32,16 +32,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <AccountScreenFrame chevronSize={20} message={errorBox.message} testID="forget-password-screen">
-      <IconTextInput
-        icon="envelope"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="forget-email"
-      />
+      <EmailField value={email} onChangeText={setEmail} placeholder={EMAIL_PLACEHOLDER} testID="forget-email" />
       <FormButton title={t('resetPw')} onPress={submit} busy={request.running} testID="forget-submit" />
     </AccountScreenFrame>
   );

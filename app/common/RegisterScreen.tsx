@@ -12,7 +12,7 @@ import { AccountScreenFrame } from './login/AccountScreenFrame';
 import { BirthdayField } from './login/BirthdayField';
 import { birthdayForServer, birthdayFromRecord } from './login/birthday';
 import { FormButton } from './login/FormButton';
-import { IconTextInput } from './login/FormField';
+import { EmailField, IconTextInput, PasswordField } from './login/FormField';
 import { useSingleFlight } from './login/useSingleFlight';
 
 export const REGISTER_MESSAGE_MS = 1500;
@@ -72,26 +72,8 @@ export function RegisterScreen() {
     <AccountScreenFrame chevronSize={20} message={errorBox.message} testID="register-screen">
       <IconTextInput icon="user" value={name} onChangeText={setName} placeholder={t('name')} testID="register-name" />
       <IconTextInput icon="user" value={surname} onChangeText={setSurname} placeholder={t('surname')} testID="register-surname" />
-      <IconTextInput
-        icon="envelope"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="register-email"
-      />
-      <IconTextInput
-        icon="lock"
-        value={password}
-        onChangeText={setPassword}
-        placeholder={t('password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="register-password"
-      />
+      <EmailField value={email} onChangeText={setEmail} placeholder={t('email')} testID="register-email" />
+      <PasswordField value={password} onChangeText={setPassword} placeholder={t('password')} testID="register-password" />
       <BirthdayField value={date} onChange={setDate} testID="register-birthday" />
       <FormButton title={t('register')} onPress={submit} testID="register-submit" />
       <Pressable onPress={() => nav.pop()} style={styles.signIn} testID="register-signin" accessibilityRole="link">

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { hotelConfig } from '../../hotelConfig';
 import { FormButton } from './FormButton';
-import { IconTextInput } from './FormField';
+import { EmailField, PasswordField } from './FormField';
 
 interface Props {
   email: string | null;
@@ -20,26 +20,8 @@ export function EmailSignInForm(props: Props) {
   const { email, password, onEmailChange, onPasswordChange, onRegister, onForgetPassword, onSubmit } = props;
   return (
     <>
-      <IconTextInput
-        icon="envelope"
-        value={email}
-        onChangeText={onEmailChange}
-        placeholder={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="login-email"
-      />
-      <IconTextInput
-        icon="lock"
-        value={password}
-        onChangeText={onPasswordChange}
-        placeholder={t('password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="login-password"
-      />
+      <EmailField value={email} onChangeText={onEmailChange} placeholder={t('email')} testID="login-email" />
+      <PasswordField value={password} onChangeText={onPasswordChange} placeholder={t('password')} testID="login-password" />
       <View style={styles.links}>
         <Pressable onPress={onRegister} testID="login-register" accessibilityRole="link">
           <Text style={styles.link}>{t('register')}</Text>

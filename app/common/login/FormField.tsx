@@ -58,3 +58,17 @@ const styles = StyleSheet.create({
   // (react-native-web passes "none" on; the phone's style type has no such value.)
   input: Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] }, default: {} }),
 });
+
+type FieldProps = { value: string | null; onChangeText(text: string): void; placeholder: string; testID: string };
+
+/** An e-mail address field of the account forms. */
+export function EmailField(props: FieldProps) {
+  return (
+    <IconTextInput icon="envelope" keyboardType="email-address" autoCapitalize="none" autoCorrect={false} {...props} />
+  );
+}
+
+/** A password field of the account forms. */
+export function PasswordField(props: FieldProps) {
+  return <IconTextInput icon="lock" secureTextEntry autoCapitalize="none" autoCorrect={false} {...props} />;
+}
