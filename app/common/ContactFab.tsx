@@ -32,6 +32,21 @@ function open(link: string | null, contact: string): void {
   else log('Hotel contact not stored', { contact });
 }
 
+// Drawn from the top down: the telephone on top, WhatsApp next to the main button.
+const CONTACT_ACTIONS: readonly {
+  contact: string;
+  field: keyof HotelContacts;
+  link: (value: string | null) => string | null;
+  color: string;
+  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  iconSize: number;
+  testID: string;
+}[] = [
+  { contact: 'HOTELPHONE', field: 'hotelPhone', link: phoneLink, color: hotelConfig.MAINCOLOR, icon: 'phone', iconSize: 20, testID: 'contact-fab-phone' },
+  { contact: 'HOTELMAIL', field: 'hotelMail', link: mailLink, color: MAIL_RED, icon: 'envelope', iconSize: 20, testID: 'contact-fab-mail' },
+  { contact: 'HOTELWHATSAPP', field: 'hotelWhatsapp', link: whatsappLink, color: WHATSAPP_GREEN, icon: 'whatsapp', iconSize: 24, testID: 'contact-fab-whatsapp' },
+];
+
 interface ActionButtonProps {
   color: string;
   icon: React.ComponentProps<typeof FontAwesome>['name'];
@@ -72,31 +87,17 @@ export function ContactFab() {
 
   return (
     <View style={styles.corner} pointerEvents="box-none">
-      {fabActive && (
-        <>
+      {fabActive &&
+        CONTACT_ACTIONS.map((action) => (
           <ActionButton
-            color={hotelConfig.MAINCOLOR}
-            icon="phone"
-            iconSize={20}
-            onPress={() => open(phoneLink(contacts.hotelPhone), 'HOTELPHONE')}
-            testID="contact-fab-phone"
+            key={action.contact}
+            color={action.color}
+            icon={action.icon}
+            iconSize={action.iconSize}
+            onPress={() => open(action.link(contacts[action.field]), action.contact)}
+            testID={action.testID}
           />
-          <ActionButton
-            color={MAIL_RED}
-            icon="envelope"
-            iconSize={20}
-            onPress={() => open(mailLink(contacts.hotelMail), 'HOTELMAIL')}
-            testID="contact-fab-mail"
-          />
-          <ActionButton
-            color={WHATSAPP_GREEN}
-            icon="whatsapp"
-            iconSize={24}
-            onPress={() => open(whatsappLink(contacts.hotelWhatsapp), 'HOTELWHATSAPP')}
-            testID="contact-fab-whatsapp"
-          />
-        </>
-      )}
+        ))}
       <TouchableOpacity
         style={styles.main}
         onPress={() => setFabActive((active) => !active)}
