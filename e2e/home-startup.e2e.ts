@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { deStrings } from '../app/i18n/de';
 import { enStrings } from '../app/i18n/en';
+import { ruStrings } from '../app/i18n/ru';
 import { hotelClient } from '../server/testing/hotelClient';
 import { APP_URL, openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
@@ -23,9 +24,9 @@ const TOWELS = 101;
 
 type MenuEntry = { name: string; sequence: number; show_mobil: unknown };
 
-/** The grid labels the stand-in's start-up data gives, in grid order. */
-async function expectedGridLabels(): Promise<string[]> {
-  const menu: MenuEntry[] = (await hotel.result('_MAINURL', { lang: 'en_EN' })).data.menu.shortcut_menu;
+/** The grid labels the stand-in's start-up data gives in a language, in grid order. */
+async function expectedGridLabels(lang: string): Promise<string[]> {
+  const menu: MenuEntry[] = (await hotel.result('_MAINURL', { lang })).data.menu.shortcut_menu;
   return [...menu]
     .sort((a, b) => Number(a.sequence) - Number(b.sequence))
     .filter((item) => Number(item.show_mobil) === 1)
@@ -68,6 +69,12 @@ async function openWithRecords(browser: Parameters<BrowserTest['run']>[0], recor
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
+async function expectGridLabels(page: Page, lang: string): Promise<void> {
+  for (const [index, label] of (await expectedGridLabels(lang)).entries()) {
+    assert.equal(await text(page, `menu-item-label-${index}`), label, `grid entry ${index} in ${lang}`);
+  }
+}
+
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('home-header-menu').click();
   await page.getByTestId('drawer-close-area').waitFor();
@@ -87,10 +94,7 @@ export const tests: BrowserTest[] = [
       });
       const { page } = app;
 
-      const labels = await expectedGridLabels();
-      for (const [index, label] of labels.entries()) {
-        assert.equal(await text(page, `menu-item-label-${index}`), label, `grid entry ${index}`);
-      }
+      await expectGridLabels(page, 'en_EN');
       await page.getByTestId('home-header-badge').waitFor();
       assert.equal(await text(page, 'home-header-badge'), unratedCount, 'the header counts the unrated requests');
       assert.equal(await text(page, 'home-header-account-glyph'), 'l', 'the signed-in glyph');
@@ -123,6 +127,7 @@ export const tests: BrowserTest[] = [
     async run(browser) {
       const app = await openWithRecords(browser, { USERLOCALE: 'de_DE' });
       const { page } = app;
+      await expectGridLabels(page, 'de_DE');
       assert.equal(await page.getByTestId('home-header-badge').count(), 0);
       assert.equal(await text(page, 'home-header-account-glyph'), 'k');
       await openSideMenu(page);
@@ -141,16 +146,18 @@ export const tests: BrowserTest[] = [
       const { page } = app;
       await openSideMenu(page);
       await page.getByTestId('side-menu-language').click();
-      await page.getByTestId('language-DE').click();
+      await page.getByTestId('language-RU').click();
       await page.getByTestId('language-chooser').waitFor({ state: 'detached' });
       const chosen = Date.now();
       await page.waitForEvent('load', { timeout: 10_000 });
       assert.ok(Date.now() - chosen >= 1900, 'the app restarts about 2 s after the choice');
       await page.getByTestId('menu-grid').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('USERLOCALE')), 'de_DE');
+      assert.equal(await page.evaluate(() => localStorage.getItem('USERLOCALE')), 'ru_RU');
+      await expectGridLabels(page, 'ru_RU');
       await openSideMenu(page);
-      assert.equal(await text(page, 'side-menu-language-label'), 'DE');
-      assert.equal(await text(page, 'side-menu-login'), deStrings.login);
+      assert.equal(await text(page, 'side-menu-language-label'), 'RU');
+      assert.equal(await text(page, 'side-menu-login'), ruStrings.login);
+      await app.screenshot('home-startup-side-menu-ru');
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },

@@ -9,9 +9,15 @@ interface CacheRow {
   key: string;
   form: Form;
   value(main: HotelMain): unknown;
+  /** Written only when the answer has the member; otherwise the earlier value stays. */
+  optional?: boolean;
 }
 
 const row = (key: string, form: Form, value: (main: HotelMain) => unknown): CacheRow => ({ key, form, value });
+const optionalRow = (key: string, form: Form, value: (main: HotelMain) => unknown): CacheRow => ({
+  ...row(key, form, value),
+  optional: true,
+});
 
 /** The hotel cache after MENUS, in the order the keys are written. */
 const MAIN_ROWS: readonly CacheRow[] = [
@@ -36,9 +42,9 @@ const MAIN_ROWS: readonly CacheRow[] = [
   row('SYSTEMDATE', 'text', (m) => m.system_info?.date),
   row('SYSTEMDAY', 'text', (m) => m.system_info?.day),
   row('HOTELMACURL', 'text', (m) => m.mac_url),
-  row('PRIVACY_POLICY_HTML', 'text', (m) => m.privacy_policy_html),
-  row('FACTSHEET_IMAGE_URLS', 'json', (m) => m.factsheet_image_urls),
-  row('FACTSHEET_TEXT', 'text', (m) => m.factsheet_text),
+  optionalRow('PRIVACY_POLICY_HTML', 'text', (m) => m.privacy_policy_html),
+  optionalRow('FACTSHEET_IMAGE_URLS', 'json', (m) => m.factsheet_image_urls),
+  optionalRow('FACTSHEET_TEXT', 'text', (m) => m.factsheet_text),
 ];
 
 /** Every key of the hotel cache, in write order. */
@@ -46,16 +52,22 @@ export const HOTEL_CACHE_KEYS: readonly string[] = ['MENUS', ...MAIN_ROWS.map((r
 
 const stored = (form: Form, value: unknown): string => (form === 'json' ? JSON.stringify(value) : String(value));
 
+/** One cache change: a value to write, or null to remove the key. */
+export type CacheEntry = [key: string, value: string | null];
+
+const isMissing = (value: unknown): boolean => value === undefined || value === null;
+
 /**
- * The cache records one start-up answer gives, in write order. A member the answer lacks
- * (absent or null) gives no record, so the value of an earlier answer stays.
+ * The cache changes one start-up answer gives, in write order. Every key is overwritten;
+ * a member the answer lacks (absent or null) removes its key, so readers find none, but
+ * for the optional keys, whose earlier value then stays.
  */
-export function hotelCacheEntries(payload: HotelInitialPayload, menus: readonly ShortcutMenuItem[]): [string, string][] {
-  const entries: [string, string][] = [];
-  if (Array.isArray(payload.menu?.shortcut_menu)) entries.push(['MENUS', JSON.stringify(menus)]);
-  for (const { key, form, value } of MAIN_ROWS) {
+export function hotelCacheEntries(payload: HotelInitialPayload, menus: readonly ShortcutMenuItem[]): CacheEntry[] {
+  const entries: CacheEntry[] = [['MENUS', JSON.stringify(menus)]];
+  for (const { key, form, value, optional } of MAIN_ROWS) {
     const member = value(payload.main);
-    if (member !== undefined && member !== null) entries.push([key, stored(form, member)]);
+    if (!isMissing(member)) entries.push([key, stored(form, member)]);
+    else if (!optional) entries.push([key, null]);
   }
   return entries;
 }
@@ -63,6 +75,7 @@ export function hotelCacheEntries(payload: HotelInitialPayload, menus: readonly 
 /** Writes the hotel cache without waiting; the ordered store keeps the writes in order. */
 export function writeHotelCache(payload: HotelInitialPayload, menus: readonly ShortcutMenuItem[]): void {
   for (const [key, value] of hotelCacheEntries(payload, menus)) {
-    storage.setItem(key, value).catch((error: unknown) => log('Hotel cache not written:', key, error));
+    const write = value === null ? storage.removeItem(key) : storage.setItem(key, value);
+    write.catch((error: unknown) => log('Hotel cache not written:', key, error));
   }
 }

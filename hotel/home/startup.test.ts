@@ -203,6 +203,22 @@ describe('hotel cache', () => {
     });
   });
 
+  it('an answer lacking a member of the other keys clears that key, so no stale value is read', async () => {
+    await store({ HOTELDESC: 'old description', HOTELROOMS: '[{"name":"Old"}]', SYSTEMDAY: 'Monday', MENUS: '[{"id":9}]' });
+    const payload = startupPayload({ description: null, rooms: undefined, system_info: null });
+    delete (payload.menu as { shortcut_menu?: unknown }).shortcut_menu;
+    hotelServer({ ...standardAnswers(), [PATHS._MAINURL]: () => reply(payload) });
+    await runStartup({}, listener());
+    expect(await storedValues(['HOTELDESC', 'HOTELROOMS', 'SYSTEMDATE', 'SYSTEMDAY', 'MENUS', 'HOTELNAME'])).toEqual({
+      HOTELDESC: null,
+      HOTELROOMS: null,
+      SYSTEMDATE: null,
+      SYSTEMDAY: null,
+      MENUS: '[]',
+      HOTELNAME: 'Teravi Sorel',
+    });
+  });
+
   it.each([
     ['no data', { result: { code: 200 } }],
     ['data without main', reply({ menu: { shortcut_menu: [] } })],

@@ -128,50 +128,50 @@ const TECHNICAL = DEPARTMENTS.find((department) => department.id === 3)!;
 function inRoomSubMenus(base: string): MenuItem[] {
   // Listed out of order on purpose: the app sorts by sequence.
   return [
-    menuItem({ id: 53, sequence: 3, type: 'service', name: L('Minibar Yenileme', 'Minibar Refill'), icon: 'coffee', text_color: '#4a4a4a', ...serviceFields(102) }),
-    menuItem({ id: 51, sequence: 1, type: 'service', name: L('Odada Kahvaltı', 'Breakfast in the Room'), icon: 'cutlery', text_color: '#4a4a4a', ...serviceFields(201) }),
-    menuItem({ id: 52, sequence: 2, type: 'service', name: L('Yastık Menüsü', 'Pillow Menu'), icon: 'moon-o', text_color: '#4a4a4a', ...serviceFields(104) }),
-    menuItem({ id: 54, sequence: 4, type: 'web_page', name: L('Çamaşırhane Fiyatları', 'Laundry Prices'), icon: 'info-circle', text_color: '#4a4a4a', web_page_url: base + HOTEL_PAGES.laundry }),
+    menuItem({ id: 53, sequence: 3, type: 'service', name: L('Minibar Yenileme', 'Minibar Refill', 'Minibar auffüllen', 'Пополнение мини-бара'), icon: 'coffee', text_color: '#4a4a4a', ...serviceFields(102) }),
+    menuItem({ id: 51, sequence: 1, type: 'service', name: L('Odada Kahvaltı', 'Breakfast in the Room', 'Frühstück im Zimmer', 'Завтрак в номер'), icon: 'cutlery', text_color: '#4a4a4a', ...serviceFields(201) }),
+    menuItem({ id: 52, sequence: 2, type: 'service', name: L('Yastık Menüsü', 'Pillow Menu', 'Kissenmenü', 'Меню подушек'), icon: 'moon-o', text_color: '#4a4a4a', ...serviceFields(104) }),
+    menuItem({ id: 54, sequence: 4, type: 'web_page', name: L('Çamaşırhane Fiyatları', 'Laundry Prices', 'Wäschereipreise', 'Цены прачечной'), icon: 'info-circle', text_color: '#4a4a4a', web_page_url: base + HOTEL_PAGES.laundry }),
   ];
 }
 
 /** The whole home menu, in the server's order (not yet sorted by `sequence`). */
 export function shortcutMenu(base: string): MenuItem[] {
   return [
-    menuItem({ id: MENU_IDS.info, sequence: 10, type: 'info', name: L('Otel Bilgileri', 'Hotel Information'), icon: 'info-circle' }),
-    menuItem({ id: MENU_IDS.inRoomServices, sequence: 50, type: 'tree', name: L('Oda Hizmetleri', 'In-Room Services'), icon: 'bell', sub_menus: inRoomSubMenus(base) }),
-    menuItem({ id: MENU_IDS.rooms, sequence: 20, type: 'rooms', name: L('Odalarımız', 'Our Rooms'), icon: 'bed' }),
-    menuItem({ id: MENU_IDS.gallery, sequence: 30, type: 'galery', name: L('Galeri', 'Gallery'), icon: 'picture-o' }),
-    menuItem({ id: MENU_IDS.location, sequence: 40, type: 'location', name: L('Konum', 'Location'), icon: 'map-marker' }),
-    menuItem({ id: MENU_IDS.towels, sequence: 60, type: 'service', name: L('Havlu Talebi', 'Towel Request'), icon: 'tint', ...serviceFields(101) }),
-    menuItem({ id: MENU_IDS.spa, sequence: 70, type: 'service', name: L('Spa ve Wellness', 'Spa and Wellness'), icon: 'leaf', ...serviceFields(503) }),
+    menuItem({ id: MENU_IDS.info, sequence: 10, type: 'info', name: L('Otel Bilgileri', 'Hotel Information', 'Über das Hotel', 'Информация об отеле'), icon: 'info-circle' }),
+    menuItem({ id: MENU_IDS.inRoomServices, sequence: 50, type: 'tree', name: L('Oda Hizmetleri', 'In-Room Services', 'Zimmerdienste', 'Услуги в номере'), icon: 'bell', sub_menus: inRoomSubMenus(base) }),
+    menuItem({ id: MENU_IDS.rooms, sequence: 20, type: 'rooms', name: L('Odalarımız', 'Our Rooms', 'Unsere Zimmer', 'Наши номера'), icon: 'bed' }),
+    menuItem({ id: MENU_IDS.gallery, sequence: 30, type: 'galery', name: L('Galeri', 'Gallery', 'Galerie', 'Галерея'), icon: 'picture-o' }),
+    menuItem({ id: MENU_IDS.location, sequence: 40, type: 'location', name: L('Konum', 'Location', 'Lage', 'Расположение'), icon: 'map-marker' }),
+    menuItem({ id: MENU_IDS.towels, sequence: 60, type: 'service', name: L('Havlu Talebi', 'Towel Request', 'Handtücher anfordern', 'Заказ полотенец'), icon: 'tint', ...serviceFields(101) }),
+    menuItem({ id: MENU_IDS.spa, sequence: 70, type: 'service', name: L('Spa ve Wellness', 'Spa and Wellness', 'Spa und Wellness', 'Спа и велнес'), icon: 'leaf', ...serviceFields(503) }),
     menuItem({ id: MENU_IDS.technicalDepartment, sequence: 80, type: 'department', name: TECHNICAL.name, icon: 'wrench', department_id: TECHNICAL.id }),
-    menuItem({ id: MENU_IDS.faultReport, sequence: 90, type: 'tech_service', name: L('Arıza Bildir', 'Report a Fault'), icon: 'lightbulb-o' }),
-    menuItem({ id: MENU_IDS.entertainment, sequence: 100, type: 'activities_new', name: L('Animasyon Programı', 'Entertainment'), icon: 'music', activity_type: L('Animasyon', 'Entertainment'), activity_type_id: ACTIVITY_TYPES.entertainment, list_item_type: 'card' }),
-    menuItem({ id: MENU_IDS.sports, sequence: 110, type: 'activities_new', name: L('Spor ve Fitness', 'Sports and Fitness'), icon: 'futbol-o', activity_type: L('Spor', 'Sports'), activity_type_id: ACTIVITY_TYPES.sports, list_item_type: 'profile_image' }),
-    menuItem({ id: MENU_IDS.restaurants, sequence: 120, type: 'alacart', name: L('A la Carte Restoranlar', 'À la Carte Restaurants'), icon: 'cutlery' }),
-    menuItem({ id: MENU_IDS.messages, sequence: 130, type: 'message_new', name: L('Mesajlar', 'Messages'), icon: 'envelope' }),
+    menuItem({ id: MENU_IDS.faultReport, sequence: 90, type: 'tech_service', name: L('Arıza Bildir', 'Report a Fault', 'Störung melden', 'Сообщить о неисправности'), icon: 'lightbulb-o' }),
+    menuItem({ id: MENU_IDS.entertainment, sequence: 100, type: 'activities_new', name: L('Animasyon Programı', 'Entertainment', 'Animation', 'Анимация'), icon: 'music', activity_type: L('Animasyon', 'Entertainment', 'Animation', 'Анимация'), activity_type_id: ACTIVITY_TYPES.entertainment, list_item_type: 'card' }),
+    menuItem({ id: MENU_IDS.sports, sequence: 110, type: 'activities_new', name: L('Spor ve Fitness', 'Sports and Fitness', 'Sport und Fitness', 'Спорт и фитнес'), icon: 'futbol-o', activity_type: L('Spor', 'Sports', 'Sport', 'Спорт'), activity_type_id: ACTIVITY_TYPES.sports, list_item_type: 'profile_image' }),
+    menuItem({ id: MENU_IDS.restaurants, sequence: 120, type: 'alacart', name: L('A la Carte Restoranlar', 'À la Carte Restaurants', 'À-la-carte-Restaurants', 'Рестораны à la carte'), icon: 'cutlery' }),
+    menuItem({ id: MENU_IDS.messages, sequence: 130, type: 'message_new', name: L('Mesajlar', 'Messages', 'Nachrichten', 'Сообщения'), icon: 'envelope' }),
     // `contents` is filled by the app from message topic 1.
-    menuItem({ id: MENU_IDS.reception, sequence: 140, type: 'message_only', name: L('Resepsiyona Yazın', 'Write to Reception'), icon: 'phone', message_id: 1 }),
-    menuItem({ id: MENU_IDS.tv, sequence: 150, type: 'tv_channel', name: L('TV Kanalları', 'TV Channels'), icon: 'tv', tv_channel_ids: TV_CHANNELS }),
-    menuItem({ id: MENU_IDS.faq, sequence: 160, type: 'faq', name: L('Sıkça Sorulan Sorular', 'FAQ'), icon: 'question-circle', faq_ids: faqEntries(base) }),
-    menuItem({ id: MENU_IDS.welcome, sequence: 170, type: 'only_introduction_info', name: L('Hoş Geldiniz', 'Welcome'), icon: 'sun-o', introduction_info_id: INTRODUCTION_WELCOME }),
-    menuItem({ id: MENU_IDS.discover, sequence: 180, type: 'introduction_info', name: L('Keşfedin', 'Discover'), icon: 'globe', introduction_info_type_id: INTRODUCTION_DISCOVER }),
-    menuItem({ id: MENU_IDS.staffReview, sequence: 190, type: 'staff_review', name: L('Personelimizi Değerlendirin', 'Rate Our Staff'), icon: 'star' }),
-    menuItem({ id: MENU_IDS.survey, sequence: 200, type: 'survey', name: L('Misafir Anketi', 'Guest Survey'), icon: 'thumbs-up' }),
-    menuItem({ id: MENU_IDS.booking, sequence: 210, type: 'reservation', name: L('Online Rezervasyon', 'Book Your Next Stay'), icon: 'calendar' }),
+    menuItem({ id: MENU_IDS.reception, sequence: 140, type: 'message_only', name: L('Resepsiyona Yazın', 'Write to Reception', 'An die Rezeption schreiben', 'Написать на ресепшен'), icon: 'phone', message_id: 1 }),
+    menuItem({ id: MENU_IDS.tv, sequence: 150, type: 'tv_channel', name: L('TV Kanalları', 'TV Channels', 'TV-Sender', 'Телеканалы'), icon: 'tv', tv_channel_ids: TV_CHANNELS }),
+    menuItem({ id: MENU_IDS.faq, sequence: 160, type: 'faq', name: L('Sıkça Sorulan Sorular', 'FAQ', 'Häufige Fragen', 'Частые вопросы'), icon: 'question-circle', faq_ids: faqEntries(base) }),
+    menuItem({ id: MENU_IDS.welcome, sequence: 170, type: 'only_introduction_info', name: L('Hoş Geldiniz', 'Welcome', 'Willkommen', 'Добро пожаловать'), icon: 'sun-o', introduction_info_id: INTRODUCTION_WELCOME }),
+    menuItem({ id: MENU_IDS.discover, sequence: 180, type: 'introduction_info', name: L('Keşfedin', 'Discover', 'Entdecken', 'Откройте для себя'), icon: 'globe', introduction_info_type_id: INTRODUCTION_DISCOVER }),
+    menuItem({ id: MENU_IDS.staffReview, sequence: 190, type: 'staff_review', name: L('Personelimizi Değerlendirin', 'Rate Our Staff', 'Bewerten Sie unser Personal', 'Оцените наш персонал'), icon: 'star' }),
+    menuItem({ id: MENU_IDS.survey, sequence: 200, type: 'survey', name: L('Misafir Anketi', 'Guest Survey', 'Gästeumfrage', 'Анкета гостя'), icon: 'thumbs-up' }),
+    menuItem({ id: MENU_IDS.booking, sequence: 210, type: 'reservation', name: L('Online Rezervasyon', 'Book Your Next Stay', 'Nächsten Aufenthalt buchen', 'Забронировать следующий отдых'), icon: 'calendar' }),
     // A picture icon instead of a glyph.
-    menuItem({ id: MENU_IDS.website, sequence: 220, type: 'web_page', name: L('Web Sitemiz', 'Our Website'), icon_link: iconPath(12), web_page_url: base + HOTEL_PAGES.site }),
+    menuItem({ id: MENU_IDS.website, sequence: 220, type: 'web_page', name: L('Web Sitemiz', 'Our Website', 'Unsere Website', 'Наш сайт'), icon_link: iconPath(12), web_page_url: base + HOTEL_PAGES.site }),
     // Kept off the home grid; its topic does not exist, so it keeps its own fields.
     menuItem({
       id: MENU_IDS.hiddenNote,
       sequence: 230,
       show_mobil: 0,
       type: 'message_only',
-      name: L('Eski Not Formu', 'Old Note Form'),
+      name: L('Eski Not Formu', 'Old Note Form', 'Altes Notizformular', 'Старая форма записки'),
       icon: 'envelope',
       message_id: 99,
-      contents: [{ id: 991, name: L('Notunuz', 'Your note'), is_required: true }],
+      contents: [{ id: 991, name: L('Notunuz', 'Your note', 'Ihre Notiz', 'Ваша записка'), is_required: true }],
     }),
   ];
 }
@@ -212,11 +212,11 @@ export function activitySlider(base: string): StorySlide[] {
   return [
     story(1, 'sabit', 'welcome', { menu: MENU_IDS.welcome }),
     story(2, 'sabit', 'excursion', { web: base + HOTEL_PAGES.excursions }),
-    story(3, L('Yaz Festivali', 'Summer Festival'), 'festival', { menu: MENU_IDS.entertainment }),
-    story(4, L('Spa Haftası', 'Spa Week'), 'spa', { menu: MENU_IDS.spa, web: base + HOTEL_PAGES.spa }),
-    story(5, L("Şefin Akşam Yemeği", "Chef's Dinner"), 'dinner', { web: base + HOTEL_PAGES.site }),
-    story(6, L('Gün Batımı', 'Sunset'), 'sunset', {}),
+    story(3, L('Yaz Festivali', 'Summer Festival', 'Sommerfest', 'Летний фестиваль'), 'festival', { menu: MENU_IDS.entertainment }),
+    story(4, L('Spa Haftası', 'Spa Week', 'Spa-Woche', 'Неделя спа'), 'spa', { menu: MENU_IDS.spa, web: base + HOTEL_PAGES.spa }),
+    story(5, L("Şefin Akşam Yemeği", "Chef's Dinner", "Abendessen des Küchenchefs", "Ужин от шеф-повара"), 'dinner', { web: base + HOTEL_PAGES.site }),
+    story(6, L('Gün Batımı', 'Sunset', 'Sonnenuntergang', 'Закат'), 'sunset', {}),
     // Linked to an entry that is not on the home grid: it gets no shortcut.
-    story(7, L('Not Bırakın', 'Leave a Note'), 'welcome', { menu: MENU_IDS.hiddenNote }),
+    story(7, L('Not Bırakın', 'Leave a Note', 'Notiz hinterlassen', 'Оставить записку'), 'welcome', { menu: MENU_IDS.hiddenNote }),
   ];
 }

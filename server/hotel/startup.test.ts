@@ -125,13 +125,32 @@ describe('the start-up data', () => {
     );
   });
 
-  test('the texts follow the language: Turkish for tr_TR, English otherwise', async () => {
-    const infoName = (data: any) => data.menu.shortcut_menu.find((item: any) => item.type === 'info').name;
-    expect(infoName(payload)).toBe('Otel Bilgileri');
-    for (const lang of ['en_EN', 'de_DE', 'ru_RU', null]) {
-      const data = (await hotel.result('_MAINURL', { lang })).data;
-      expect(infoName(data)).toBe('Hotel Information');
-    }
+  test.each([
+    ['tr_TR', 'Otel Bilgileri', 'Teknik Servis'],
+    ['en_EN', 'Hotel Information', 'Technical Service'],
+    ['de_DE', 'Über das Hotel', 'Technischer Dienst'],
+    ['ru_RU', 'Информация об отеле', 'Техническая служба'],
+    ['fr_FR', 'Hotel Information', 'Technical Service'],
+    [null, 'Hotel Information', 'Technical Service'],
+  ])('lang %p gets the menu and departments in its language', async (lang, infoName, departmentName) => {
+    const data = (await hotel.result('_MAINURL', { lang })).data;
+    expect(data.menu.shortcut_menu.find((item: any) => item.type === 'info').name).toBe(infoName);
+    expect(data.main.departments.find((department: any) => department.id === 3).name).toBe(departmentName);
+  });
+
+  test.each(['de_DE', 'ru_RU'])('lang %p gets every text of the start-up data in its language', async (lang) => {
+    const english = JSON.stringify((await hotel.result('_MAINURL', { lang: 'en_EN' })).data);
+    const data = (await hotel.result('_MAINURL', { lang })).data;
+    const texts = [
+      ...data.menu.shortcut_menu.map((item: any) => item.name),
+      ...data.main.activity_slider.map((slide: any) => slide.name).filter((name: string) => name !== 'sabit'),
+      ...data.main.messages.map((topic: any) => topic.name),
+      ...data.main.departments.flatMap((department: any) => [department.name, ...department.services.map((s: any) => s.name)]),
+      ...data.main.rooms.flatMap((room: any) => [room.name, room.description]),
+      data.main.description,
+    ];
+    const untranslated = texts.filter((text) => english.includes(JSON.stringify(text)));
+    expect(untranslated).toEqual([]);
   });
 
   // Drawing every picture once takes a few seconds under the test transform.
