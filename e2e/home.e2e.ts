@@ -5,6 +5,7 @@ import type { BrowserTest } from './types';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Seam = {
+  nav: { reset(key: string, props?: Record<string, unknown>): void };
   navigationRef: { getCurrentRoute(): Route | undefined; getRootState(): { routes: Route[] } };
 };
 
@@ -164,6 +165,46 @@ export const tests: BrowserTest[] = [
       await page.mouse.click(195, 300);
       await page.waitForTimeout(600);
       assert.ok((await progress(page)) > paused, 'the story runs on after a touch');
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the home screen shows a table order as completed, and the end of a stay with its sign-in offer',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await openHome(app);
+      // The restaurant basket resets the stack to Home like this after a table order.
+      await page.evaluate(() =>
+        window.__selvano.nav.reset('Home', {
+          firstLogin: false,
+          visible: true,
+          cost: 95,
+          type: 'TL',
+          cart: [
+            { food_id: 1, name: 'Lentil Soup', amount: 2, image: 'web/image/food-1.jpg', price: 40, currency_name: 'TL' },
+            { food_id: 2, name: 'Turkish Tea', amount: 1, image: 'web/image/food-2.jpg', price: 15, currency_name: 'TL' },
+          ],
+        }),
+      );
+      const order = page.getByTestId('order-completed-dialog');
+      await order.waitFor();
+      assert.equal(await order.locator('[data-testid^="order-line-"]').count(), 2);
+      assert.equal(await page.getByTestId('order-total').innerText(), '95 TL');
+      await app.screenshot('home-order-completed');
+      await page.getByTestId('order-completed-ok').click();
+      await order.waitFor({ state: 'detached' });
+
+      // A stored stay that has ended: the next home screen checks the guest out.
+      await page.evaluate(() => localStorage.setItem('CUSTOMER', JSON.stringify({ name: 'Ada', checkOutDate: '2000-01-01 12:00' })));
+      await page.evaluate(() => window.__selvano.nav.reset('Home', { firstLogin: false }));
+      await page.getByTestId('check-out-dialog').waitFor();
+      await app.screenshot('home-check-out');
+      await page.getByTestId('check-out-sign-in').click();
+      await waitForScene(page, 'Login');
+      await page.getByTestId('check-out-dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('login-screen').last().waitFor();
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },

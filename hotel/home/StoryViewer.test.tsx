@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 import { State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,7 +9,7 @@ import { openUrl } from '../../platform/links';
 import { StoryViewer } from './StoryViewer';
 import type { ShortcutMenuItem, StoryEntry } from './types';
 
-jest.mock('../../app/navigation/navigation', () => ({ nav: { open: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../app/navigation/navigation', () => ({ nav: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn(() => 'Home') } }));
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -163,6 +163,22 @@ describe('StoryViewer touches', () => {
     const { closeModal } = openViewer([story(0), story(1)]);
     swipe(5, 240, 0, 1400);
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on the home screen keeps the viewer open', 'Home', true],
+    ['on a page the viewer opened leaves that page', 'PageDetail', false],
+  ])('the back button %s, and stops listening when the viewer goes', (_name, scene, consumed) => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+    const { closeModal, unmount } = openViewer([story(0), story(1)]);
+    const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+    (nav.currentScene as jest.Mock).mockReturnValueOnce(scene);
+    expect(onBack?.(undefined as never)).toBe(consumed);
+    expect(closeModal).not.toHaveBeenCalled();
+    unmount();
+    expect(remove).toHaveBeenCalled();
+    listen.mockRestore();
   });
 
   it('the close button closes the viewer', () => {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
 import { nav } from '../../app/navigation/navigation';
@@ -57,12 +57,24 @@ function useSwipeGesture(playback: StoryPlayback, runAction: () => void) {
   );
 }
 
+/**
+ * The platform's back button leaves the viewer open: it closes only by its own close action.
+ * A page the viewer opened lies above `Home`, and back still leaves that page.
+ */
+function useBackButtonKeepsViewer() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => nav.currentScene() === 'Home');
+    return () => subscription.remove();
+  }, []);
+}
+
 /** The hotel's stories full screen, one after the other, on a cube pager. */
 export function StoryViewer({ stories, activeIndex, closeModal }: StoryViewerProps) {
   const [shown] = useState(() => stories);
   const [firstIndex] = useState(() => activeIndex);
   const { width } = useWindowDimensions();
   const { playback, pager } = usePlayback(shown.length, closeModal);
+  useBackButtonKeepsViewer();
 
   useEffect(() => {
     playback.start(firstIndex);

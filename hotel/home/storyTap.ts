@@ -1,4 +1,5 @@
 import { isFixedStory } from './homeContent';
+import { webAddressOf } from './story/storyRules';
 import type { ShortcutMenuItem, StoryEntry } from './types';
 
 /** What a tap on a story avatar does. */
@@ -15,8 +16,8 @@ export type StoryTap =
 export function storyTapOf(story: StoryEntry): StoryTap {
   if (!isFixedStory(story)) return { kind: 'viewer' };
   if (story.menuType !== 'menu') {
-    const url = story.web_page_url;
-    return typeof url === 'string' && url !== '' ? { kind: 'webPage', url } : { kind: 'nothing' };
+    const url = webAddressOf(story);
+    return url ? { kind: 'webPage', url } : { kind: 'nothing' };
   }
   return story.shortcut ? { kind: 'menuPage', item: story.shortcut.menuData } : { kind: 'nothing' };
 }

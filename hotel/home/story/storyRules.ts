@@ -40,7 +40,8 @@ export function storyIndexOfOffset(offsetX: number, windowWidth: number): number
   return windowWidth > 0 ? Math.round(Math.abs(offsetX) / windowWidth) : 0;
 }
 
-const webAddressOf = (story: StoryEntry): string | null =>
+/** A story's web page address; null when it has none (absent, empty or blank). */
+export const webAddressOf = (story: Pick<StoryEntry, 'web_page_url'>): string | null =>
   typeof story.web_page_url === 'string' && story.web_page_url.trim() !== '' ? story.web_page_url : null;
 
 /** What a story's learn-more action does. */
