@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../index';
+import { startServer } from '../index';
 import { hotelClient } from '../testing/hotelClient';
+import { useStandIn, type HotelClient } from '../testing/standIn';
 
-let server: RunningServer;
-let hotel: ReturnType<typeof hotelClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  hotel = hotelClient(server.url);
+let hotel: HotelClient;
+useStandIn((_server, client) => {
+  hotel = client;
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const TOWELS = 101;
 

@@ -1,18 +1,15 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../index';
+import type { RunningServer } from '../index';
 import { postJson, request } from '../testing/httpClient';
-import { hotelClient } from '../testing/hotelClient';
+import { useStandIn, type HotelClient } from '../testing/standIn';
 import { HOTEL_PATHS } from './paths';
 
 let server: RunningServer;
-let hotel: ReturnType<typeof hotelClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  hotel = hotelClient(server.url);
+let hotel: HotelClient;
+useStandIn((started, client) => {
+  server = started;
+  hotel = client;
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 describe('requests that are not hotel calls', () => {
   const loginUrl = () => `${server.url}hotel/${HOTEL_PATHS._LOGINURL}`;
