@@ -37,3 +37,8 @@ describe('stored locale', () => {
     },
   );
 });
+
+it('sets the same language tables the calendar reads', () => {
+  const { calendarLocales } = jest.requireActual('../platform/calendarLocale');
+  expect(calendarLocales).toBe(LocaleConfig);
+});

@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { calendarLocales as LocaleConfig } from '../platform/calendarLocale';
 import { setLanguage, type Language } from './i18n';
 
 /** The stored `USERLOCALE` values that choose a language; any other value leaves the device language. */
