@@ -1,4 +1,5 @@
-import { TRenderEngine, isDomElement, isDomText, type Node } from 'react-native-render-html';
+import { isTag as isDomElement, isText as isDomText, type Node } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 /*
  * Server HTML reduced to markup that can only show content: no scripts, no event
@@ -135,10 +136,9 @@ export function sanitizedHtmlOf(node: Node, options: SanitizeOptions = {}): stri
   return serialize(node, options);
 }
 
-const parser = new TRenderEngine();
-
 /** The HTML with everything that could run, embed or submit taken out. */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
-  return serialize(parser.parseDocument(html), options);
+  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  return serialize(document, options);
 }
