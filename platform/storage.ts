@@ -104,3 +104,9 @@ export function createOrderedStore(
 
 /** The app's one device store. */
 export const storage: OrderedStore = createOrderedStore(AsyncStorage, credentialStore);
+
+/** The stored value of each key (null when absent), read in the order given. */
+export async function readStored<K extends string>(keys: readonly K[]): Promise<Record<K, string | null>> {
+  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<K, string | null>;
+}

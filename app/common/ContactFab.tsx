@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { openUrl } from '../../platform/links';
 import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
+import { readStored } from '../../platform/storage';
 import { hotelConfig } from '../hotelConfig';
 import { mailLink, phoneLink, whatsappLink } from './contactLinks';
 
@@ -21,10 +21,8 @@ interface HotelContacts {
 const NO_CONTACTS: HotelContacts = { hotelWhatsapp: null, hotelPhone: null, hotelMail: null };
 
 async function readContacts(): Promise<HotelContacts> {
-  const hotelWhatsapp = await storage.getItem('HOTELWHATSAPP');
-  const hotelPhone = await storage.getItem('HOTELPHONE');
-  const hotelMail = await storage.getItem('HOTELMAIL');
-  return { hotelWhatsapp, hotelPhone, hotelMail };
+  const read = await readStored(['HOTELWHATSAPP', 'HOTELPHONE', 'HOTELMAIL']);
+  return { hotelWhatsapp: read.HOTELWHATSAPP, hotelPhone: read.HOTELPHONE, hotelMail: read.HOTELMAIL };
 }
 
 function open(link: string | null, contact: string): void {

@@ -5,7 +5,8 @@ import { t } from '../i18n';
 import { nav } from '../navigation/navigation';
 import { LoginScreen, ROOM_FIELDS_EMPTY, ROOM_SIGN_IN_REFUSED, type LoginScreenProps } from './LoginScreen';
 import { errorBoxText, pickBirthday, pressAndSettle, type } from './login/screenTesting';
-import { SIGN_IN_KEYS, clearRecords, fakeHotel, readRecords, releaseHotel, storeRecords, type FakeHotel } from './login/testSupport';
+import { SIGN_IN_KEYS, clearRecords, fakeHotel, releaseHotel, storeRecords, type FakeHotel } from './login/testSupport';
+import { readStored } from '../../platform/storage';
 
 const LOGIN = 'api/mobil/login';
 const EMAIL_LOGIN = 'api/mobil/email_login';
@@ -118,7 +119,7 @@ describe('room sign-in', () => {
     await pressAndSettle('login-room-submit');
     expect(errorBoxText()).toBe(ROOM_SIGN_IN_REFUSED);
     expect(reset).not.toHaveBeenCalled();
-    expect(Object.values(await readRecords(SIGN_IN_KEYS))).toEqual([null, null, null, null, null]);
+    expect(Object.values(await readStored(SIGN_IN_KEYS))).toEqual([null, null, null, null, null]);
     act(() => jest.advanceTimersByTime(2000));
     expect(errorBoxText()).toBeNull();
   });
@@ -134,7 +135,7 @@ describe('room sign-in', () => {
     await pressAndSettle('login-room-submit');
     expect(errorBoxText()).toBe(t('errorText'));
     expect(reset).not.toHaveBeenCalled();
-    expect(await readRecords(['USERTOKEN', 'CUSTOMER'])).toEqual({ USERTOKEN: null, CUSTOMER: null });
+    expect(await readStored(['USERTOKEN', 'CUSTOMER'])).toEqual({ USERTOKEN: null, CUSTOMER: null });
     hotel.answer(LOGIN, ACCEPTED_ROOM);
     await pressAndSettle('login-room-submit');
     expect(reset).toHaveBeenCalledTimes(1);
@@ -166,7 +167,7 @@ describe('room sign-in', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset.mock.calls[0][0]).toBe(scene);
     expect(reset.mock.calls[0][1]).toStrictEqual(sceneProps);
-    expect(await readRecords(['USERTOKEN', 'CUSTOMER', 'USEREMAIL'])).toEqual({
+    expect(await readStored(['USERTOKEN', 'CUSTOMER', 'USEREMAIL'])).toEqual({
       USERTOKEN: 'tok-1',
       CUSTOMER: JSON.stringify(CUSTOMER),
       USEREMAIL: 'ada@example.com',
@@ -211,7 +212,7 @@ describe('e-mail sign-in', () => {
     await pressAndSettle('login-email-submit');
     expect(hotel.requests[0].params).toMatchObject({ email: 'Ada@Example.com', password: '123456' });
     expect(reset.mock.calls).toEqual([['Home']]);
-    expect(await readRecords(SIGN_IN_KEYS)).toEqual({
+    expect(await readStored(SIGN_IN_KEYS)).toEqual({
       USERTOKEN: null,
       CUSTOMER: JSON.stringify(ACCOUNT),
       USEREMAIL: 'ada@example.com',
@@ -232,7 +233,7 @@ describe('e-mail sign-in', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe(t('infoIncorrect'));
     expect(reset).not.toHaveBeenCalled();
-    expect(await readRecords(['USERTOKEN', 'USEREMAIL'])).toEqual({ USERTOKEN: 'tok-1', USEREMAIL: null });
+    expect(await readStored(['USERTOKEN', 'USEREMAIL'])).toEqual({ USERTOKEN: 'tok-1', USEREMAIL: null });
   });
 
   it('shows errorText on a broken connection', async () => {

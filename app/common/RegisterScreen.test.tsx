@@ -4,7 +4,8 @@ import { t } from '../i18n';
 import { nav } from '../navigation/navigation';
 import { RegisterScreen } from './RegisterScreen';
 import { errorBoxText, pickBirthday, pressAndSettle, type } from './login/screenTesting';
-import { PARTNER, SIGN_IN_KEYS, clearRecords, fakeHotel, readRecords, releaseHotel, storeRecords, type FakeHotel } from './login/testSupport';
+import { PARTNER, SIGN_IN_KEYS, clearRecords, fakeHotel, releaseHotel, storeRecords, type FakeHotel } from './login/testSupport';
+import { readStored } from '../../platform/storage';
 
 const REGISTER = 'api/mobil/email_register';
 const ENDED_STAY = { name: 'Ada', surname: 'Demir', birthday: '1980-05-17', room: '1204', checkOutDate: '2020-01-01' };
@@ -67,7 +68,7 @@ describe('registration screen', () => {
       ['birthday', '1980-05-17'],
     ]);
     expect(reset.mock.calls).toEqual([['Home']]);
-    expect(await readRecords(['OLDUSERTOKEN', 'OLDCUSTOMER'])).toEqual({ OLDUSERTOKEN: null, OLDCUSTOMER: null });
+    expect(await readStored(['OLDUSERTOKEN', 'OLDCUSTOMER'])).toEqual({ OLDUSERTOKEN: null, OLDCUSTOMER: null });
   });
 
   it('starts empty with only the ended stay\'s token on record, and still sends that token', async () => {
@@ -100,7 +101,7 @@ describe('registration screen', () => {
     await pressAndSettle('register-submit');
     expect(hotel.requests[0].params).not.toHaveProperty('access_token');
     expect(reset.mock.calls).toEqual([['Home']]);
-    expect(await readRecords(SIGN_IN_KEYS)).toEqual({
+    expect(await readStored(SIGN_IN_KEYS)).toEqual({
       USERTOKEN: null,
       CUSTOMER: JSON.stringify({ name: 'Ada', surname: 'Demir', email: 'ada@example.com', birthday: '1980-05-17' }),
       USEREMAIL: 'ada@example.com',
@@ -140,7 +141,7 @@ describe('registration screen', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(value('register-email')).toBe('ada@example.com');
     expect(value('register-password')).toBe('secret1');
-    expect(await readRecords(['OLDUSERTOKEN', 'USEREMAIL'])).toEqual({ OLDUSERTOKEN: 'old-tok', USEREMAIL: null });
+    expect(await readStored(['OLDUSERTOKEN', 'USEREMAIL'])).toEqual({ OLDUSERTOKEN: 'old-tok', USEREMAIL: null });
     act(() => jest.advanceTimersByTime(1500));
     expect(errorBoxText()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { storage } from '../../platform/storage';
+import { readStored } from '../../platform/storage';
 import { hotelConfig } from '../hotelConfig';
 import type { HotelCallSpec } from './callTable';
 import type { MemberSpec, StoredKey } from './members';
@@ -24,11 +24,6 @@ function keysRead(member: MemberSpec): StoredKey[] {
 
 const isPresent = (value: string | null): value is string => value !== null && value !== '';
 
-async function readRecords(members: readonly MemberSpec[]): Promise<Map<StoredKey, string | null>> {
-  const keys = [...new Set(members.flatMap(keysRead))];
-  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
-  return new Map(keys.map((key, i) => [key, values[i]]));
-}
 
 /**
  * Reads the records the call needs (every read completes first), then builds its body:
@@ -39,8 +34,8 @@ export async function buildHotelRequest(
   fields: Readonly<Record<string, unknown>>,
   partnerToken: string | null = hotelConfig.PARTNERTOKEN,
 ): Promise<HotelRequest> {
-  const records = await readRecords(spec.members);
-  const record = (key: StoredKey) => records.get(key) ?? null;
+  const records = await readStored([...new Set(spec.members.flatMap(keysRead))]);
+  const record = (key: StoredKey) => records[key] ?? null;
   const params: Record<string, unknown> = { partner_token: partnerToken };
   for (const member of spec.members) {
     switch (member.from) {

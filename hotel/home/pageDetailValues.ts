@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
+import { readStored } from '../../platform/storage';
 import type { StoredPageValues } from './pageViews';
 
 /** Reads `USERTOKEN`, `HOTELSURVEYURL` and `HOTELRESERVATIONURL`, in this order. */
 export async function readPageValues(): Promise<StoredPageValues> {
   try {
-    const token = await storage.getItem('USERTOKEN');
-    const surveyUrl = await storage.getItem('HOTELSURVEYURL');
-    const reservationUrl = await storage.getItem('HOTELRESERVATIONURL');
-    return { token, surveyUrl, reservationUrl };
+    const read = await readStored(['USERTOKEN', 'HOTELSURVEYURL', 'HOTELRESERVATIONURL']);
+    return { token: read.USERTOKEN, surveyUrl: read.HOTELSURVEYURL, reservationUrl: read.HOTELRESERVATIONURL };
   } catch (error) {
     // Unreadable storage: the pages still open; the gated ones ask for the sign-in.
     log('PageDetail could not read device storage', error);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
+import { readStored } from '../../platform/storage';
 
 /**
  * Reads the given records once, in order, when the component is created; null until the
@@ -11,9 +11,9 @@ export function useStoredValues<K extends string>(keys: readonly K[]): Record<K,
   const [values, setValues] = useState<Record<K, string | null> | null>(null);
   useEffect(() => {
     let alive = true;
-    Promise.all(keys.map((key) => storage.getItem(key))).then(
+    readStored(keys).then(
       (read) => {
-        if (alive) setValues(Object.fromEntries(keys.map((key, i) => [key, read[i]])) as Record<K, string | null>);
+        if (alive) setValues(read);
       },
       (error: unknown) => log('Stored values not read:', keys, error),
     );

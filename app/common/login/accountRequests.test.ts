@@ -4,11 +4,11 @@ import {
   SIGN_IN_KEYS,
   clearRecords,
   fakeHotel,
-  readRecords,
   releaseHotel,
   storeRecords,
   type FakeHotel,
 } from './testSupport';
+import { readStored } from '../../../platform/storage';
 
 const DEVICE = { USERLOCALE: 'de_DE', ONESIGNALUSERID: 'player-7', USERMAC: '0a:1b:2c:3d:4e:5f' };
 const CUSTOMER = { name: 'Ada', surname: 'Demir', birthday: '1930-01-01', room: '1204', checkOutDate: '2030-01-01' };
@@ -56,7 +56,7 @@ describe('room sign-in', () => {
     await storeRecords({ USEREMAIL: 'ada@example.com', OLDUSERTOKEN: 'old', OLDCUSTOMER: '{"name":"Old"}' });
     hotel.answer('api/mobil/login', { result: { code: 201, data: { token: 'tok-1', customer: CUSTOMER } } });
     await expect(signInToRoom({ birthday: '1930-01-01', room: '1204' })).resolves.toBe('accepted');
-    const records = await readRecords(SIGN_IN_KEYS);
+    const records = await readStored(SIGN_IN_KEYS);
     expect(records).toEqual({
       USERTOKEN: 'tok-1',
       CUSTOMER: JSON.stringify(CUSTOMER),
@@ -77,7 +77,7 @@ describe('room sign-in', () => {
   ])('stores nothing on %s', async (_label, reply, result) => {
     hotel.answer('api/mobil/login', reply);
     await expect(signInToRoom({ birthday: '1930-01-01', room: '1204' })).resolves.toBe(result);
-    const records = await readRecords(SIGN_IN_KEYS);
+    const records = await readStored(SIGN_IN_KEYS);
     expect(Object.values(records)).toEqual([null, null, null, null, null]);
   });
 });
@@ -101,7 +101,7 @@ describe('e-mail sign-in', () => {
     const account = { code: 302, email: 'ada@example.com', name: 'Ada', surname: 'Demir' };
     hotel.answer('api/mobil/email_login', { result: { code: 200, data: account } });
     await expect(signInWithEmail({ email: 'ADA@example.com', password: 'secret1' })).resolves.toBe('accepted');
-    expect(await readRecords(SIGN_IN_KEYS)).toEqual({
+    expect(await readStored(SIGN_IN_KEYS)).toEqual({
       USERTOKEN: null,
       CUSTOMER: JSON.stringify(account),
       USEREMAIL: 'ada@example.com',
@@ -120,7 +120,7 @@ describe('e-mail sign-in', () => {
     await storeRecords({ USERTOKEN: 'tok-1' });
     hotel.answer('api/mobil/email_login', reply);
     await expect(signInWithEmail({ email: 'a@b.c', password: 'secret1' })).resolves.toBe(result);
-    expect(await readRecords(['USERTOKEN', 'USEREMAIL', 'CUSTOMER'])).toEqual({ USERTOKEN: 'tok-1', USEREMAIL: null, CUSTOMER: null });
+    expect(await readStored(['USERTOKEN', 'USEREMAIL', 'CUSTOMER'])).toEqual({ USERTOKEN: 'tok-1', USEREMAIL: null, CUSTOMER: null });
   });
 });
 
@@ -149,7 +149,7 @@ describe('registration', () => {
     await storeRecords({ USERTOKEN: 'tok-1', CUSTOMER: '{"room":"1204"}', OLDUSERTOKEN: 'old', OLDCUSTOMER: '{"name":"Old"}' });
     hotel.answer('api/mobil/email_register', { result: { code: 500, data: { code: 200 } } });
     await expect(registerAccount(FORM)).resolves.toEqual({ kind: 'accepted' });
-    expect(await readRecords(SIGN_IN_KEYS)).toEqual({
+    expect(await readStored(SIGN_IN_KEYS)).toEqual({
       USERTOKEN: null,
       CUSTOMER: JSON.stringify({ name: 'Ada', surname: 'Demir', email: 'ada@example.com', birthday: '1980-05-17' }),
       USEREMAIL: 'ada@example.com',
@@ -167,7 +167,7 @@ describe('registration', () => {
     await storeRecords({ OLDUSERTOKEN: 'old', OLDCUSTOMER: '{"name":"Old"}' });
     hotel.answer('api/mobil/email_register', reply);
     await expect(registerAccount(FORM)).resolves.toEqual(result);
-    expect(await readRecords(SIGN_IN_KEYS)).toEqual({
+    expect(await readStored(SIGN_IN_KEYS)).toEqual({
       USERTOKEN: null,
       CUSTOMER: null,
       USEREMAIL: null,

@@ -77,12 +77,6 @@ export async function storeRecords(records: Record<string, string>): Promise<voi
   await Promise.all(Object.entries(records).map(([key, value]) => storage.setItem(key, value)));
 }
 
-/** The stored value of each key (null when absent), read after every write issued so far. */
-export async function readRecords<K extends string>(keys: readonly K[]): Promise<Record<K, string | null>> {
-  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
-  return Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<K, string | null>;
-}
-
 export const SIGN_IN_KEYS = ['USERTOKEN', 'CUSTOMER', 'USEREMAIL', 'OLDUSERTOKEN', 'OLDCUSTOMER'] as const;
 
 export const PARTNER = hotelConfig.PARTNERTOKEN;
