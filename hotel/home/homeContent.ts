@@ -1,4 +1,4 @@
-import { hotelConfig } from '../../app/hotelConfig';
+import { hotelImageUrl } from '../../app/hotelConfig';
 import type { ShortcutMenuItem, StoryEntry } from './types';
 
 /** One slide of the start-up data's `activity_slider`. */
@@ -103,12 +103,12 @@ export function withTopicContents(items: readonly ShortcutMenuItem[], topics: re
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** One story per slide, in order, with full picture addresses. */
-export function storiesOf(slides: readonly StorySlide[], apiUrl: string = hotelConfig.URLs.API_URL): StoryEntry[] {
+function storiesOf(slides: readonly StorySlide[]): StoryEntry[] {
   return slides.map((slide, index) => ({
     id: index,
-    source: apiUrl + text(slide.link),
+    source: hotelImageUrl(text(slide.link)),
     text: text(slide.name),
-    avatar: apiUrl + text(slide.avatar_link),
+    avatar: hotelImageUrl(text(slide.avatar_link)),
     menuType: slide.type,
     shortcut_menu_id: slide.shortcut_menu_id,
     web_page_url: slide.web_page_url,
