@@ -24,12 +24,6 @@ export function hotelDayOf(at: Date): HotelDay {
   return { year: w.getUTCFullYear(), month: w.getUTCMonth() + 1, day: w.getUTCDate() };
 }
 
-/** Minutes since the hotel's midnight. */
-export function minuteOfDay(at: Date): number {
-  const w = wall(at);
-  return w.getUTCHours() * 60 + w.getUTCMinutes() + w.getUTCSeconds() / 60;
-}
-
 /** The moment at `minutes` after midnight of `day` on the hotel's clock. */
 export function hotelMoment(day: HotelDay, minutes: number): Date {
   const utcMidnight = Date.UTC(day.year, day.month - 1, day.day);

@@ -18,6 +18,3 @@ export interface MountedService {
   handleAdmin?: (req: IncomingMessage, res: ServerResponse, subPath: string) => Promise<boolean>;
   reset(): void;
 }
-
-/** The address a request reached this server at ("http://host:port"), for absolute links. */
-export type OriginOf = (req: IncomingMessage) => string;
