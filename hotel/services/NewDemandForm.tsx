@@ -11,7 +11,7 @@ import { log } from '../../platform/log';
 import { NO_SLOT, checkDemand, createDemand, loadSlots, type DemandDraft } from './demandRequests';
 import { LoadFailed } from './LoadFailed';
 import { SlotPicker } from './SlotPicker';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../app/common/useSingleFlight';
 
 export interface NewDemandFormProps {
   service: unknown;

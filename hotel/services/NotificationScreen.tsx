@@ -13,7 +13,7 @@ import { StarRating } from '../../platform/StarRating';
 import { RATING_LOGO } from './pictures';
 import { shownText } from './requestStatus';
 import { rateDemand } from './unratedDemands';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../app/common/useSingleFlight';
 
 export interface NotificationScreenProps {
   demand_id?: unknown;

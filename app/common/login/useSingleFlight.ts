@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { log } from '../../../platform/log';
+import { useSingleFlight as useSingleFlightAction } from '../useSingleFlight';
 
 export interface SingleFlight {
   /** A task is running. */
@@ -8,30 +9,12 @@ export interface SingleFlight {
   run(task: () => Promise<void>): void;
 }
 
+const runLogged = (task: () => Promise<void>): Promise<void> =>
+  task().catch((error: unknown) => log('Account form task failed:', error));
+
 /** Lets a form's button send its request once while that request runs. */
 export function useSingleFlight(): SingleFlight {
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const [running, setRunning] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    task()
-      .catch((error: unknown) => log('Account form task failed:', error))
-      .finally(() => {
-        busy.current = false;
-        if (mounted.current) setRunning(false);
-      });
-  }, []);
-
-  return { running, run };
+  const flight = useSingleFlightAction(runLogged);
+  const run = useCallback((task: () => Promise<void>) => void flight.run(task), [flight.run]);
+  return { running: flight.running, run };
 }
