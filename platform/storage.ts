@@ -105,6 +105,9 @@ export function createOrderedStore(
 /** The app's one device store. */
 export const storage: OrderedStore = createOrderedStore(AsyncStorage, credentialStore);
 
+/** Whether a read found a value: neither absent nor an empty text. */
+export const isStoredValue = (value: string | null): value is string => value !== null && value !== '';
+
 /** The stored value of each key (null when absent), read in the order given. */
 export async function readStored<K extends string>(keys: readonly K[]): Promise<Record<K, string | null>> {
   const values = await Promise.all(keys.map((key) => storage.getItem(key)));

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { readStored } from '../../platform/storage';
+import { isStoredValue, readStored } from '../../platform/storage';
 import { hotelConfig } from '../hotelConfig';
 import type { HotelCallSpec } from './callTable';
 import type { MemberSpec, StoredKey } from './members';
@@ -21,9 +21,6 @@ function keysRead(member: MemberSpec): StoredKey[] {
       return [];
   }
 }
-
-const isPresent = (value: string | null): value is string => value !== null && value !== '';
-
 
 /**
  * Reads the records the call needs (every read completes first), then builds its body:
@@ -50,7 +47,7 @@ export async function buildHotelRequest(
         break;
       case 'storedIfPresent': {
         const value = record(member.key);
-        if (isPresent(value)) params[member.name] = value;
+        if (isStoredValue(value)) params[member.name] = value;
         break;
       }
       case 'platform':
@@ -58,7 +55,7 @@ export async function buildHotelRequest(
         break;
       case 'guestIdentity': {
         const email = record('USEREMAIL');
-        if (isPresent(email)) params.email = email;
+        if (isStoredValue(email)) params.email = email;
         else params.access_token = record('USERTOKEN');
         break;
       }

@@ -1,5 +1,5 @@
 import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
+import { isStoredValue as isStored, readStored, storage } from '../../platform/storage';
 import { stayHasEnded } from './stayEnd';
 
 /*
@@ -32,8 +32,6 @@ export interface SignInRecords {
   OLDCUSTOMER: string | null;
 }
 
-const isStored = (value: string | null): boolean => value !== null && value !== '';
-
 /** The state the records give; the first test that holds wins. */
 export function signInStateOf(records: SignInRecords): SignInState {
   const token = isStored(records.USERTOKEN);
@@ -46,13 +44,7 @@ export function signInStateOf(records: SignInRecords): SignInState {
 }
 
 export async function readSignInState(): Promise<SignInState> {
-  const [USERTOKEN, USEREMAIL, CUSTOMER, OLDCUSTOMER] = await Promise.all([
-    storage.getItem('USERTOKEN'),
-    storage.getItem('USEREMAIL'),
-    storage.getItem('CUSTOMER'),
-    storage.getItem('OLDCUSTOMER'),
-  ]);
-  return signInStateOf({ USERTOKEN, USEREMAIL, CUSTOMER, OLDCUSTOMER });
+  return signInStateOf(await readStored(['USERTOKEN', 'USEREMAIL', 'CUSTOMER', 'OLDCUSTOMER']));
 }
 
 /** A stored guest record parsed, or null when none (or no record) is stored. */

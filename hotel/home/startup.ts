@@ -3,7 +3,7 @@ import { checkOutIfStayEnded, readCustomer, type Customer } from '../../app/sess
 import { settings } from '../../app/settings';
 import { log } from '../../platform/log';
 import { push } from '../../platform/push';
-import { storage } from '../../platform/storage';
+import { isStoredValue as isStored, storage } from '../../platform/storage';
 import { asInitialPayload, homeContentOf, type HomeContent } from './homeContent';
 import { writeHotelCache } from './hotelCache';
 import { deviceLanguageCode, localeFromLanguageCode } from './locale';
@@ -27,8 +27,6 @@ export function setUpPushClient(): void {
   push.setUp(settings.ONESIGNAL_APP_ID);
   push.setHandlers(ratingPushHandlers);
 }
-
-const isStored = (value: string | null): boolean => value !== null && value !== '';
 
 async function completePlayerId(): Promise<void> {
   try {
