@@ -5,6 +5,7 @@ import { HotelIcon } from '../../app/common/HotelIcon';
 import { scaledFontSize } from '../../app/common/screenSize';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import type { ShortcutMenuItem } from './types';
+import { textOf } from '../../app/common/textOf';
 
 export interface MenuGridProps {
   items: ShortcutMenuItem[];
@@ -38,7 +39,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
             <HotelIcon code={item.icon_code} size={scaledFontSize(5.5)} color={hotelConfig.MAINCOLOR} testID={`menu-item-glyph-${index}`} />
           ) : (
             <Image
-              source={{ uri: hotelImageUrl(String(item.icon_link ?? '')) }}
+              source={{ uri: hotelImageUrl(textOf(item.icon_link)) }}
               style={{ width: iconSize, height: iconSize, tintColor: hotelConfig.MAINCOLOR }}
               resizeMode="contain"
               testID={`menu-item-picture-${index}`}

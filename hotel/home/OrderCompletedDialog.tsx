@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
+import { textOf } from '../../app/common/textOf';
 
 /** One ordered line of the restaurant basket. */
 export interface OrderedLine {
@@ -23,10 +24,8 @@ export interface OrderCompletedDialogProps {
   onClose(): void;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** The total line: the cost, a blank and the currency name. */
-export const orderTotalText = (cost: unknown, currency: unknown): string => `${text(cost)} ${text(currency)}`;
+export const orderTotalText = (cost: unknown, currency: unknown): string => `${textOf(cost)} ${textOf(currency)}`;
 
 /** Confirms a table order with its lines and total. */
 export function OrderCompletedDialog({ visible, cart, cost, type, onClose }: OrderCompletedDialogProps) {
@@ -39,12 +38,12 @@ export function OrderCompletedDialog({ visible, cart, cost, type, onClose }: Ord
           <Text style={styles.title}>{t('orderCompleted')}</Text>
           <ScrollView style={styles.lines}>
             {lines.map((line, index) => (
-              <View key={`${text(line.food_id)}-${index}`} style={styles.line} testID={`order-line-${index}`}>
-                <Image source={{ uri: hotelImageUrl(text(line.image)) }} style={styles.picture} contentFit="cover" />
+              <View key={`${textOf(line.food_id)}-${index}`} style={styles.line} testID={`order-line-${index}`}>
+                <Image source={{ uri: hotelImageUrl(textOf(line.image)) }} style={styles.picture} contentFit="cover" />
                 <Text style={styles.lineName} numberOfLines={2}>
-                  {text(line.name)}
+                  {textOf(line.name)}
                 </Text>
-                <Text style={styles.lineAmount}>{text(line.amount)}</Text>
+                <Text style={styles.lineAmount}>{textOf(line.amount)}</Text>
               </View>
             ))}
           </ScrollView>

@@ -1,4 +1,5 @@
 import type { Customer } from '../../app/session';
+import { textOf } from '../../app/common/textOf';
 
 /** What the side menu's account block shows. */
 export type AccountBlock =
@@ -7,10 +8,8 @@ export type AccountBlock =
   /** Nobody signed in: the sign-in line. */
   | { kind: 'signIn' };
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 export function accountBlockOf(records: { token: string | null; email: string | null; customer: Customer | null }): AccountBlock {
   if (!records.token && !records.email) return { kind: 'signIn' };
   const { customer } = records;
-  return { kind: 'account', name: customer ? `${text(customer.name)} ${text(customer.surname)}` : null };
+  return { kind: 'account', name: customer ? `${textOf(customer.name)} ${textOf(customer.surname)}` : null };
 }

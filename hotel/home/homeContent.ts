@@ -1,5 +1,6 @@
 import { hotelImageUrl } from '../../app/hotelConfig';
 import type { ShortcutMenuItem, StoryEntry } from './types';
+import { textOf } from '../../app/common/textOf';
 
 /** One slide of the start-up data's `activity_slider`. */
 export interface StorySlide {
@@ -100,15 +101,13 @@ export function withTopicContents(items: readonly ShortcutMenuItem[], topics: re
   });
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** One story per slide, in order, with full picture addresses. */
 function storiesOf(slides: readonly StorySlide[]): StoryEntry[] {
   return slides.map((slide, index) => ({
     id: index,
-    source: hotelImageUrl(text(slide.link)),
-    text: text(slide.name),
-    avatar: hotelImageUrl(text(slide.avatar_link)),
+    source: hotelImageUrl(textOf(slide.link)),
+    text: textOf(slide.name),
+    avatar: hotelImageUrl(textOf(slide.avatar_link)),
     menuType: slide.type,
     shortcut_menu_id: slide.shortcut_menu_id,
     web_page_url: slide.web_page_url,
@@ -117,13 +116,13 @@ function storiesOf(slides: readonly StorySlide[]): StoryEntry[] {
 
 /** True for a fixed shortcut story ("sabit", in any case). */
 export function isFixedStory(story: { text?: unknown }): boolean {
-  return text(story.text).toLowerCase() === 'sabit';
+  return textOf(story.text).toLowerCase() === 'sabit';
 }
 
 /** Whether the start-up data opens the story viewer by itself (`firstLogin` false or 0 says no). */
 export function opensStoryByItself(slides: readonly StorySlide[], firstLogin: unknown): boolean {
   if (slides.length === 0 || firstLogin === false || firstLogin === 0) return false;
-  return text(slides[0].name).toLowerCase() !== 'sabit';
+  return textOf(slides[0].name).toLowerCase() !== 'sabit';
 }
 
 const isYes = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';

@@ -8,6 +8,7 @@ import { nav } from '../../app/navigation/navigation';
 import { DemandHistory } from './DemandHistory';
 import { NewDemandForm } from './NewDemandForm';
 import { TabPages } from './TabPages';
+import { textOf } from '../../app/common/textOf';
 
 export interface SendServicesScreenProps {
   /** The service's id; every call of the screen is about it. */
@@ -31,7 +32,7 @@ export function SendServicesScreen({ service, department, deamondName, login }: 
   const known = isKnownService(service);
   return (
     <View style={styles.screen} testID="send-services">
-      <PageHeader pageTitle={typeof deamondName === 'string' ? deamondName : String(deamondName ?? '')} backButtonPress={back} />
+      <PageHeader pageTitle={textOf(deamondName)} backButtonPress={back} />
       <TabPages
         pages={[
           { key: 'first', title: t('newDemand'), render: () => (known ? <NewDemandForm {...request} /> : null) },

@@ -1,4 +1,5 @@
 import { hotelImageUrl } from '../../app/hotelConfig';
+import { textOf } from '../../app/common/textOf';
 
 /** Where the server keeps the icons it names by id. */
 export const ICON_PICTURE_PATH = 'web/mobile/image/crm.vantrel.icon/';
@@ -16,7 +17,7 @@ export function hasNoIconCode(code: unknown): boolean {
 /** A department or service tile's icon: the glyph of its code, else the server's picture for its `icon_id`. */
 export function departmentTileIcon(record: { icon_code?: unknown; icon_id?: unknown }): TileIconSource {
   if (hasNoIconCode(record.icon_code)) {
-    return { kind: 'picture', uri: hotelImageUrl(ICON_PICTURE_PATH + String(record.icon_id ?? '')) };
+    return { kind: 'picture', uri: hotelImageUrl(ICON_PICTURE_PATH + textOf(record.icon_id)) };
   }
   return { kind: 'glyph', code: record.icon_code };
 }
