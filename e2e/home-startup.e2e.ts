@@ -146,10 +146,11 @@ export const tests: BrowserTest[] = [
       const { page } = app;
       await openSideMenu(page);
       await page.getByTestId('side-menu-language').click();
+      const reloaded = page.waitForEvent('load', { timeout: 10_000 });
+      const chosen = Date.now();
       await page.getByTestId('language-RU').click();
       await page.getByTestId('language-chooser').waitFor({ state: 'detached' });
-      const chosen = Date.now();
-      await page.waitForEvent('load', { timeout: 10_000 });
+      await reloaded;
       assert.ok(Date.now() - chosen >= 1900, 'the app restarts about 2 s after the choice');
       await page.getByTestId('menu-grid').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('USERLOCALE')), 'ru_RU');
