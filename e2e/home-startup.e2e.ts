@@ -7,15 +7,9 @@ import { ruStrings } from '../app/i18n/ru';
 import { hotelClient } from '../server/testing/hotelClient';
 import { APP_URL, openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
+import type { AppSeam } from './appSeam';
 
-type Seam = {
-  nav: { reset(key: string, props?: object): void };
-  navigationRef: {
-    getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
-    getRootState(): { routes: { name: string }[] };
-  };
-};
-declare const window: { __selvano: Seam };
+declare const window: { __selvano: AppSeam };
 
 const hotel = hotelClient(APP_URL);
 // A demo guest in the middle of the stay, and the towel service.

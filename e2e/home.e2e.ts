@@ -2,23 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
+import { waitForScene, type AppSeam, type Route } from './appSeam';
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Seam = {
-  nav: { reset(key: string, props?: Record<string, unknown>): void };
-  navigationRef: { getCurrentRoute(): Route | undefined; getRootState(): { routes: Route[] } };
-};
-
-declare const window: { __selvano: Seam };
+declare const window: { __selvano: AppSeam };
 
 // The demo hotel's stories: 0 and 1 are fixed shortcut stories, 2 "Summer Festival" opens the viewer.
 const PLAYED_STORY = 2;
 // Story 3, "Spa Week", links to the spa entry of the grid.
 const SPA_STORY = 3;
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((key) => window.__selvano?.navigationRef.getCurrentRoute()?.name === key, name);
-}
 
 function currentRoute(page: Page): Promise<Route | undefined> {
   return page.evaluate(() => {

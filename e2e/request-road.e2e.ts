@@ -3,13 +3,9 @@ import type { Page } from 'playwright-core';
 import { enStrings } from '../app/i18n/en';
 import { APP_URL, openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
+import { stack, waitForOnlyScene, type AppSeam } from './appSeam';
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Seam = {
-  navigationRef: { getCurrentRoute(): Route | undefined; getRootState(): { routes: Route[] } };
-};
-
-declare const window: { __selvano: Seam };
+declare const window: { __selvano: AppSeam };
 
 // The demo hotel: the "tree" entry of the home grid and one of its request services.
 const TREE_LABEL = 'In-Room Services';
@@ -22,19 +18,6 @@ const EMAIL = 'ada@guest.test';
 const MESSAGE = 'Two bottles of water, please';
 const STAFF = 'Mehmet Kaya';
 const STARS = 4;
-
-function stack(page: Page): Promise<Route[]> {
-  return page.evaluate(() =>
-    window.__selvano.navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params })),
-  );
-}
-
-async function waitForOnlyScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((key) => {
-    const routes = window.__selvano?.navigationRef.getRootState().routes;
-    return routes?.length === 1 && routes[0].name === key;
-  }, name);
-}
 
 /** Waits for the app's alert, checks its text and closes it. */
 async function confirmAlert(app: AppPage, text: string, screenshot: string): Promise<void> {

@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import type { BrowserTest } from './types';
+import { stack, waitForScene, type AppSeam } from './appSeam';
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Seam = {
-  nav: { open(key: string, props?: object): void };
-  navigationRef: { getCurrentRoute(): Route | undefined; getRootState(): { routes: Route[] } };
-};
-
-declare const window: { __selvano: Seam };
+declare const window: { __selvano: AppSeam };
 
 // Demo guests and the demo e-mail account of the stand-in hotel.
 const SURVEY_GUEST = { room: '1203', birthdaySent: '1985-04-12', birthdayShown: '12.04.1985' };
@@ -22,14 +17,6 @@ async function openSignIn(page: Page, props?: object): Promise<void> {
   await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
   await page.evaluate((sceneProps) => window.__selvano.nav.open('Login', sceneProps), props);
   await page.getByTestId('login-screen').waitFor();
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((key) => window.__selvano.navigationRef.getCurrentRoute()?.name === key, name);
-}
-
-function stack(page: Page): Promise<Route[]> {
-  return page.evaluate(() => window.__selvano.navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params })));
 }
 
 async function fillInHouse(page: Page, birthday: string, room: string): Promise<void> {

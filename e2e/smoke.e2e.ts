@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { openApp } from './harness';
 import type { BrowserTest } from './types';
+import type { AppSeam } from './appSeam';
 
-type Seam = {
-  nav: { open(key: string, props?: object): void; pop(): void; reset(key: string, props?: object): void };
-  navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined; getRootState(): { routes: unknown[] } };
-  wheelSound: { stop(): void };
-};
-
-declare const window: { __selvano: Seam };
+declare const window: { __selvano: AppSeam };
 
 export const tests: BrowserTest[] = [
   {

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/** What the web build exposes on `window.__selvano` for the browser tests. */
+export type Route = { name: string; params?: Record<string, unknown> };
+
+export interface AppSeam {
+  nav: {
+    open(key: string, props?: object): void;
+    pop(): void;
+    reset(key: string, props?: object): void;
+  };
+  navigationRef: { getCurrentRoute(): Route | undefined; getRootState(): { routes: Route[] } };
+  wheelSound: { stop(): void };
+}
+
+declare const window: { __selvano?: AppSeam };
+
+/** Waits until the scene on top has this key. */
+export async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((key) => window.__selvano?.navigationRef.getCurrentRoute()?.name === key, name);
+}
+
+/** Waits until this scene is the only one on the stack. */
+export async function waitForOnlyScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((key) => {
+    const routes = window.__selvano?.navigationRef.getRootState().routes;
+    return routes?.length === 1 && routes[0].name === key;
+  }, name);
+}
+
+/** The root stack's scenes with their props. */
+export function stack(page: Page): Promise<Route[]> {
+  return page.evaluate(() =>
+    window.__selvano!.navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params })),
+  );
+}
