@@ -19,8 +19,8 @@ import { shopCredentialFor } from './shopCredential';
 /** What the home tab does next: it is handed the two-letter language code. */
 export type LoadRootCategories = (code: string) => void;
 
-/** How a start ended for the screen: categories on their way, no guest to provision, or stuck. */
-export type ShopStart = 'loading' | 'noGuest' | 'stalled';
+/** How a start ended for the screen: categories on their way, no guest to provision, or failed. */
+export type ShopStart = 'loading' | 'noGuest' | 'failed';
 
 interface Guest {
   key: string;
@@ -82,16 +82,17 @@ function readCatalogueThenReload(code: string, loadRootCategories: LoadRootCateg
 /**
  * Signs the guest up on the shop server with their kept credential (made now when they
  * have none), falling back to a sign-in when the account exists; stores the session and
- * then loads the root categories. Every refusal or failure is logged and ends here.
+ * then loads the root categories. Every refusal or failure is logged and ends here:
+ * it resolves true once the root categories are on their way.
  */
-export async function provisionShopAccount(code: string, loadRootCategories: LoadRootCategories): Promise<void> {
+export async function provisionShopAccount(code: string, loadRootCategories: LoadRootCategories): Promise<boolean> {
   const guest = await readGuest();
-  if (!guest) return;
+  if (!guest) return false;
   const credential = await shopCredentialFor(guest.key);
   if (await readShopToken()) {
     // An overlapping start has provisioned meanwhile.
     loadRootCategories(code);
-    return;
+    return true;
   }
   const name = displayName(guest.customer);
   let signUp;
@@ -99,41 +100,43 @@ export async function provisionShopAccount(code: string, loadRootCategories: Loa
     signUp = await createRequest('POST', shopConfig.URLs.REGISTER2, false, null, null, { ...credential, name });
   } catch (error) {
     log('Shop sign-up failed:', error);
-    return;
+    return false;
   }
   if (isToken(signUp.body.token)) {
     await recordShopAccount(guest.key, String(signUp.body.token), name);
     loadRootCategories(code);
     void createDefaultAddress();
     readCatalogueThenReload(code, loadRootCategories);
-    return;
+    return true;
   }
   let signIn;
   try {
     signIn = await createRequest('POST', shopConfig.URLs.LOGIN2, false, null, null, credential);
   } catch (error) {
     log('Shop sign-in failed:', error);
-    return;
+    return false;
   }
   if (signIn.status !== 200 || !isToken(signIn.body.token)) {
     log('Shop sign-in refused:', { status: signIn.status, body: signIn.body });
-    return;
+    return false;
   }
   await recordShopAccount(guest.key, String(signIn.body.token), textOf(signIn.body.name));
   loadRootCategories(code);
   readCatalogueThenReload(code, loadRootCategories);
+  return true;
 }
 
 /**
  * Run each time the shop's home tab is built: stores the shop language, then loads the
  * root categories with the guest's own shop session, or provisions one. A session kept
- * for another guest is discarded first.
+ * for another guest is discarded first. Resolves once the categories are on their way,
+ * or with why they are not.
  */
 export async function startShopSession(loadRootCategories: LoadRootCategories): Promise<ShopStart> {
   const locale = await storage.getItem('USERLOCALE');
   if (!isStoredValue(locale)) {
     log('Shop not started: no language stored');
-    return 'stalled';
+    return 'failed';
   }
   const code = languageCodeOf(locale);
   await writeShopLanguage(code);
@@ -141,7 +144,9 @@ export async function startShopSession(loadRootCategories: LoadRootCategories): 
   const owner = await storage.getItem('SHOPGUEST');
   if (!guest || owner !== guest.key) await clearShopAccount();
   if (!guest) return 'noGuest';
-  if (await readShopToken()) loadRootCategories(code);
-  else void provisionShopAccount(code, loadRootCategories);
-  return 'loading';
+  if (await readShopToken()) {
+    loadRootCategories(code);
+    return 'loading';
+  }
+  return (await provisionShopAccount(code, loadRootCategories)) ? 'loading' : 'failed';
 }
