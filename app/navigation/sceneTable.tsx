@@ -4,7 +4,7 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
-import { accountScreens, infoScreens, serviceScreens } from './subsystems';
+import { accountScreens, checkoutScreens, infoScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -105,15 +105,15 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Favorites', screen: placeholder('Favorites') },
   { key: 'Invitation', screen: placeholder('Invitation') },
   { key: 'Agreements', screen: placeholder('Agreements') },
-  { key: 'PaymentScreen', screen: placeholder('PaymentScreen') },
-  { key: 'CreditCartScreen', screen: placeholder('CreditCartScreen') },
-  { key: 'BankProcess', screen: placeholder('BankProcess') },
+  { key: 'PaymentScreen', screen: checkoutScreens('PaymentScreen') },
+  { key: 'CreditCartScreen', screen: checkoutScreens('CreditCartScreen') },
+  { key: 'BankProcess', screen: checkoutScreens('BankProcess') },
   { key: 'OrderAgreement', screen: placeholder('OrderAgreement') },
   { key: 'PreviousOrders', screen: placeholder('PreviousOrders') },
   { key: 'PreOrderDetail', screen: placeholder('PreOrderDetail') },
   { key: 'Products', screen: placeholder('Products') },
   { key: 'ProductDetail', screen: placeholder('ProductDetail') },
-  { key: 'CartScreen', screen: placeholder('CartScreen') },
+  { key: 'CartScreen', screen: checkoutScreens('CartScreen') },
   { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
   { key: 'ReleaseNotes', screen: infoScreens('ReleaseNotes') },
 ];
