@@ -26,6 +26,12 @@ export class ShopRequestError extends Error {
   }
 }
 
+/** What the log shows of a failed shop request: the message, and the status and body when the server answered. */
+export function failureDetail(error: unknown): unknown {
+  if (!(error instanceof ShopRequestError)) return error;
+  return { message: error.message, status: error.status, body: error.body };
+}
+
 let injectedFetch: ShopFetch | undefined;
 
 /** Replaces the HTTP client of every shop request (tests); undefined restores the global fetch. */

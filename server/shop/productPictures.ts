@@ -133,7 +133,7 @@ export function shopPictureFor(subPath: string): Buffer | null {
     const item = BANNERS.find((entry) => entry.id === Number(banner[1]));
     if (!item?.scene) return null;
     const scene = item.scene;
-    return cached(subPath, () => drawScene(scene, ['#ffb38a', '#fe4d20', '#fff3b0'], 750, 320));
+    return cached(subPath, () => drawScene(scene, ['#ffb38a', '#fe4d20', '#fff3b0'], 780, 500));
   }
   return null;
 }

@@ -5,7 +5,7 @@ import { t } from '../../app/i18n';
 import { shopConfig } from '../../app/shopConfig';
 import { log } from '../../platform/log';
 import { languagePrefix } from '../shopSession';
-import { shopRead } from '../shopRequest';
+import { shopRead, failureDetail } from '../shopRequest';
 import type { ShopCategory } from '../types';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { CampaignBanner } from './home/CampaignBanner';
@@ -37,14 +37,14 @@ export function ShoppingMainScreen() {
           setLoaded(true);
         })
         .catch((error: unknown) => {
-          log('Shop root categories not read:', error);
+          log('Shop root categories not read:', failureDetail(error));
           if (shown.current) setStart('failed');
         });
     };
     startShopSession(loadRootCategories)
       .then((outcome) => shown.current && outcome !== 'loading' && setStart(outcome))
       .catch((error: unknown) => {
-        log('Shop not started:', error);
+        log('Shop not started:', failureDetail(error));
         if (shown.current) setStart('failed');
       });
     return () => {

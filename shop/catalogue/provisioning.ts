@@ -4,7 +4,7 @@ import { shopConfig } from '../../app/shopConfig';
 import { parseCustomer, type Customer } from '../../app/session';
 import { log } from '../../platform/log';
 import { isStoredValue, storage } from '../../platform/storage';
-import { createRequest } from '../shopRequest';
+import { createRequest, failureDetail } from '../shopRequest';
 import {
   clearShopAccount,
   languageCodeOf,
@@ -66,7 +66,7 @@ export async function createDefaultAddress(): Promise<void> {
     if (success === 1 || success === '1') await storage.setItem('USERADDRESSES', JSON.stringify(answer.body));
     else log('Shop address refused:', answer.body);
   } catch (error) {
-    log('Shop address failed:', error);
+    log('Shop address failed:', failureDetail(error));
   }
 }
 
@@ -99,7 +99,7 @@ export async function provisionShopAccount(code: string, loadRootCategories: Loa
   try {
     signUp = await createRequest('POST', shopConfig.URLs.REGISTER2, false, null, null, { ...credential, name });
   } catch (error) {
-    log('Shop sign-up failed:', error);
+    log('Shop sign-up failed:', failureDetail(error));
     return false;
   }
   if (isToken(signUp.body.token)) {
@@ -113,7 +113,7 @@ export async function provisionShopAccount(code: string, loadRootCategories: Loa
   try {
     signIn = await createRequest('POST', shopConfig.URLs.LOGIN2, false, null, null, credential);
   } catch (error) {
-    log('Shop sign-in failed:', error);
+    log('Shop sign-in failed:', failureDetail(error));
     return false;
   }
   if (signIn.status !== 200 || !isToken(signIn.body.token)) {

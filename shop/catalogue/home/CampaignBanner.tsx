@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
-import { shopRead } from '../../shopRequest';
+import { shopRead, failureDetail } from '../../shopRequest';
 import type { ShopBanner, ShopCategory } from '../../types';
 import { CampaignCarousel } from './CampaignCarousel';
 
@@ -16,7 +16,7 @@ export function CampaignBanner({ data }: { data: ShopCategory[] }) {
     let shown = true;
     shopRead<{ banners?: unknown }>(shopConfig.URLs.BANNERS)
       .then((answer) => shown && setCampaigns(bannersWithPicture(answer.body.banners)))
-      .catch((error: unknown) => log('Shop banners not read:', error));
+      .catch((error: unknown) => log('Shop banners not read:', failureDetail(error)));
     return () => {
       shown = false;
     };
