@@ -64,6 +64,7 @@ export function BankProcessScreen(card: CardData) {
             source={{ uri: address }}
             style={styles.web}
             testID="bank-web-view"
+            textZoom={100}
             onLoadEnd={() => setLoading(false)}
             onNavigationStateChange={readResult}
           />

@@ -110,13 +110,14 @@ describe('BankProcessScreen', () => {
 });
 
 describe('CreditCartScreen', () => {
-  test('a double tap on Confirm opens one bank step with the card as typed', async () => {
+  function fillCardForm(values: Partial<Record<'name' | 'number' | 'expirationMonth' | 'expirationYear' | 'floor', string>>) {
     render(<CreditCartScreen price={100.5} />);
-    fireEvent.changeText(screen.getByTestId('card-name'), 'Ayşe Yılmaz');
-    fireEvent.changeText(screen.getByTestId('card-number'), '4508034508034509');
-    fireEvent.changeText(screen.getByTestId('card-expirationMonth'), '1');
-    fireEvent.changeText(screen.getByTestId('card-expirationYear'), '29');
-    fireEvent.changeText(screen.getByTestId('card-floor'), '000');
+    const typed = { name: 'Ayşe Yılmaz', number: '4508034508034509', expirationMonth: '07', expirationYear: '29', floor: '739', ...values };
+    for (const [field, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`card-${field}`), text);
+  }
+
+  test('a double tap on Confirm opens one bank step with the card as typed', async () => {
+    fillCardForm({ number: '4508034508034509', expirationMonth: '1', floor: '000' });
     expect(screen.getByTestId('card-number').props.value).toBe('4508 0345 0803 4509');
     fireEvent.press(screen.getByTestId('card-confirm'));
     fireEvent.press(screen.getByTestId('card-confirm'));
@@ -127,12 +128,7 @@ describe('CreditCartScreen', () => {
   });
 
   test('a number of fifteen digits gives the invalid-card alert and opens nothing', async () => {
-    render(<CreditCartScreen price={100.5} />);
-    fireEvent.changeText(screen.getByTestId('card-name'), 'Ayşe Yılmaz');
-    fireEvent.changeText(screen.getByTestId('card-number'), '450803450803450');
-    fireEvent.changeText(screen.getByTestId('card-expirationMonth'), '07');
-    fireEvent.changeText(screen.getByTestId('card-expirationYear'), '29');
-    fireEvent.changeText(screen.getByTestId('card-floor'), '739');
+    fillCardForm({ number: '450803450803450' });
     fireEvent.press(screen.getByTestId('card-confirm'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Invalid or missing card number.', undefined));
     expect(nav.open).not.toHaveBeenCalled();
