@@ -3,7 +3,7 @@
 // Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 let passed = 0;
@@ -22,7 +22,7 @@ function step(label, command, args, env) {
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-const jestReport = '/tmp/selvano-jest-report.json';
+const jestReport = path.join(tmpdir(), 'selvano-jest-report.json');
 rmSync(jestReport, { force: true });
 run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 try {
@@ -41,7 +41,7 @@ if (exported) passed += 1;
 else failed += 1;
 
 if (exported) {
-  const e2eReport = '/tmp/selvano-e2e-report.json';
+  const e2eReport = path.join(tmpdir(), 'selvano-e2e-report.json');
   rmSync(e2eReport, { force: true });
   run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { E2E_REPORT: e2eReport });
   try {
@@ -54,7 +54,7 @@ if (exported) {
   }
 
   // One run of the benchmark on the build above, so that it keeps working; its times are not judged.
-  const benchResult = path.join(os.tmpdir(), 'selvano-bench-check.json');
+  const benchResult = path.join(tmpdir(), 'selvano-bench-check.json');
   step('benchmark (one run, figures present)', 'npx', [
     'tsx', 'bench/run.ts', '--runs', '1', '--warmup', '0', '--app-dist', 'dist', '--json', benchResult, '--check',
   ]);
