@@ -19,6 +19,7 @@ const figures = (value: number, change: Partial<RunFigures> = {}): RunFigures =>
 const record = (value: number, change: Partial<RunFigures> = {}, hotelCalls = {}): RunRecord => ({
   figures: figures(value, change),
   hotelCalls,
+  firstLoadScripts: [],
 });
 
 function resultOf(app: RunRecord[], reference: RunRecord[]): BenchResult {

@@ -44,6 +44,8 @@ export type CallCounts = Record<string, number>;
 export interface RunRecord {
   figures: RunFigures;
   hotelCalls: CallCounts;
+  /** The address paths of the scripts fetched before the first screen was drawn. */
+  firstLoadScripts: string[];
 }
 
 export interface Spread {

@@ -151,7 +151,8 @@ export async function measureStartup(browser: Browser, target: MeasuredPage): Pr
     const drawnAt = probe.markerDrawnAt as number;
     if (probe.firstContentfulPaint === null) throw new Error(`${target.url}: no first contentful paint`);
 
-    const firstLoad = [...new Set(probe.scripts.filter((script) => script.start < drawnAt).map((script) => script.url))].map((url) => {
+    const firstLoadUrls = [...new Set(probe.scripts.filter((script) => script.start < drawnAt).map((script) => script.url))];
+    const firstLoad = firstLoadUrls.map((url) => {
       const body = scripts.bodies.get(url);
       if (!body) throw new Error(`${target.url}: no body kept for ${url}`);
       return body;
@@ -175,6 +176,7 @@ export async function measureStartup(browser: Browser, target: MeasuredPage): Pr
         repeatedHotelCalls: callCounts.filter((count) => count > 1).length,
       },
       hotelCalls: { ...hotel.calls },
+      firstLoadScripts: firstLoadUrls.map((url) => new URL(url).pathname),
     };
   } finally {
     await context.close();

@@ -97,8 +97,10 @@ async function main() {
 
     console.log(`\n${result.browser}, ${settings.runs} runs each (min / median / max)\n`);
     console.log(tableOf(result));
-    const lastCalls = runs.app[runs.app.length - 1].hotelCalls;
-    console.log(`\nhotel calls during the app's start-up (last run): ${Object.keys(lastCalls).join(', ') || 'none'}`);
+    const lastApp = runs.app[runs.app.length - 1];
+    console.log(`\nscripts the app fetched before its first screen (last run): ${lastApp.firstLoadScripts.map((file) => path.basename(file)).join(', ')}`);
+    const lastCalls = lastApp.hotelCalls;
+    console.log(`hotel calls during the app's start-up (last run): ${Object.keys(lastCalls).join(', ') || 'none'}`);
     const repeated = Object.entries(result.repeatedHotelCalls);
     console.log(
       repeated.length === 0
