@@ -95,7 +95,7 @@ async function main() {
     mkdirSync(path.dirname(settings.json), { recursive: true });
     writeFileSync(settings.json, `${JSON.stringify(result, null, 2)}\n`);
 
-    console.log(`\n${result.browser}, ${settings.runs} runs each (min / median / max)\n`);
+    console.log(`\n${result.browser}, ${settings.runs} ${settings.runs === 1 ? 'run' : 'runs'} each (min / median / max)\n`);
     console.log(tableOf(result));
     const lastApp = runs.app[runs.app.length - 1];
     console.log(`\nscripts the app fetched before its first screen (last run): ${lastApp.firstLoadScripts.map((file) => path.basename(file)).join(', ')}`);
