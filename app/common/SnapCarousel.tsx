@@ -78,7 +78,7 @@ export function SnapCarousel<T>({
 
   const sidePadding = Math.max(0, (width - itemWidth) / 2);
   return (
-    <View style={{ width }} testID={testID}>
+    <View style={{ width, alignSelf: 'center' }} testID={testID}>
       <FlatList
         ref={list}
         testID={`${testID}-list`}
