@@ -4,7 +4,7 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
-import { accountScreens, infoScreens, serviceScreens } from './subsystems';
+import { accountScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -79,10 +79,10 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'WebPage', screen: accountScreens('WebPage') },
   { key: 'Register', screen: accountScreens('Register') },
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
-  { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
+  { key: 'UpdateProfile', screen: profileScreens('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
-  { key: 'Profile', screen: placeholder('Profile') },
+  { key: 'Profile', screen: profileScreens('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
   { key: 'GameLoader', screen: placeholder('GameLoader') },
