@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Agenda, type AgendaEntry, type AgendaSchedule } from 'react-native-calendars';
+import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { PageHeader } from '../../app/common/PageHeader';
@@ -8,6 +8,7 @@ import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { log } from '../../platform/log';
+import { AgendaDayList } from './AgendaDayList';
 import { emptyDays, placeActivities, type AgendaDays, type HotelActivity } from './activityPlacement';
 import { loadActivities } from './activityRequests';
 import { registerAgendaNames } from './agendaNames';
@@ -86,17 +87,21 @@ export function ActivityAgenda({ pageTitle, typeId, around, renderActivity, over
           <Agenda
             items={days as unknown as AgendaSchedule}
             selected={window.today}
-            renderItem={(item: AgendaEntry) => renderActivity(item as unknown as HotelActivity)}
-            renderEmptyDate={() => <View style={styles.emptyDay} testID="activity-empty-day" />}
-            renderEmptyData={() => <View style={styles.fill} />}
-            rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => a !== b}
+            // The agenda's own day list updates itself without end under this React version.
+            renderList={(list) => (
+              <AgendaDayList
+                items={days}
+                selectedDay={list.selectedDay as unknown as { toString(format: string): string }}
+                renderItem={renderActivity}
+                renderEmptyDate={() => <View style={styles.emptyDay} testID="activity-empty-day" />}
+                renderEmptyData={() => <View style={styles.fill} />}
+              />
+            )}
             showClosingKnob
-            refreshing={false}
             onDayPress={noted('day pressed')}
             onDayChange={noted('day changed')}
             loadItemsForMonth={noted('month to load')}
             onCalendarToggled={noted('calendar toggled')}
-            onRefresh={noted('pull to refresh')}
             theme={THEME}
             style={styles.fill}
           />

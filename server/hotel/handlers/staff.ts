@@ -9,10 +9,10 @@ const MISSING_LANG = L('Dil bilgisi eksik', 'The language is missing');
 export const FEEDBACK_LIMIT = 120;
 
 function departmentsOf(member: StaffMember, call: HotelCall) {
-  return STAFF_DEPARTMENTS.filter((department) => member.departmentIds.includes(department.id)).map((department) => ({
-    id: department.id,
-    name: say(department.name, call.language),
-  }));
+  return member.departmentIds
+    .map((id) => STAFF_DEPARTMENTS.find((department) => department.id === id))
+    .filter((department) => department !== undefined)
+    .map((department) => ({ id: department.id, name: say(department.name, call.language) }));
 }
 
 const hasLang = (call: HotelCall) => typeof call.params.lang === 'string' && call.params.lang !== '';
