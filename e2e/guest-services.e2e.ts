@@ -25,9 +25,15 @@ async function confirmAlert(app: AppPage, title: string, screenshot?: string): P
   const alert = app.page.getByTestId('app-alert');
   await alert.waitFor();
   assert.equal(await alert.getByText(title, { exact: true }).count(), 1, `alert "${title}"`);
-  if (screenshot) await app.screenshot(screenshot);
+  if (screenshot) await snap(app, screenshot);
   await alert.getByText('OK', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/** A screenshot once dialogs have faded in. */
+async function snap(app: AppPage, name: string): Promise<void> {
+  await app.page.waitForTimeout(400);
+  await app.screenshot(name);
 }
 
 const paramsOf = (request: Request) => JSON.parse(request.postData() ?? '{}').params;
@@ -48,6 +54,12 @@ async function waitForTabPage(page: Page, key: string): Promise<void> {
     return box !== undefined && Math.abs(box.left) < 1;
   }, key);
 }
+
+/** How many of the staff rating's stars are filled (the filled star's glyph). */
+const litStars = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="staff-stars-"]')).filter((star) => star.textContent === '\uf005').length,
+  );
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthDayYear = (date: Date) => `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
@@ -83,7 +95,7 @@ export const tests: BrowserTest[] = [
 
       await page.getByTestId('message-email').fill('ayse@guest.test');
       await page.getByTestId('message-field-1').fill('Two more pillows for room 1203, please.');
-      await app.screenshot('messages-form');
+      await snap(app, 'messages-form');
       const created = page.waitForResponse((response) => response.url().endsWith('api/message/create_message'));
       await page.getByTestId('message-submit').click();
       const exchange = await created;
@@ -111,7 +123,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('menu-grid').waitFor();
       await openTile(page, 'Messages');
       await page.getByTestId('message-topics').waitFor();
-      await app.screenshot('messages-topics');
+      await snap(app, 'messages-topics');
       const listed = page.waitForRequest((request) => request.url().endsWith('api/message/get_messages'));
       await page.getByTestId('message-topics').getByText('Reception', { exact: true }).click();
       await waitForScene(page, 'MessagePage');
@@ -123,12 +135,12 @@ export const tests: BrowserTest[] = [
       assert.match(await row.innerText(), /Extra pillows/);
       // Two earlier messages of this guest under the reception topic follow.
       assert.equal(await page.getByTestId('message-history').getByTestId('message-2').count(), 1);
-      await app.screenshot('messages-history');
+      await snap(app, 'messages-history');
       await row.click();
       const popup = page.getByTestId('message-0-popup');
       await popup.waitFor();
       assert.match(await popup.innerText(), new RegExp(`Answered[\\s\\S]*${RESPONSE}`));
-      await app.screenshot('messages-answer');
+      await snap(app, 'messages-answer');
       await page.getByTestId('message-0-close').click();
       await popup.waitFor({ state: 'detached' });
 
@@ -157,17 +169,16 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('staff-department-picker').selectOption({ label: 'Bar' });
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="staff-list"] [role="button"]').length === 2);
       assert.match(await list.innerText(), /Burak Şahin[\s\S]*Can Aksoy/);
-      await app.screenshot('staff-department');
+      await snap(app, 'staff-department');
       await page.getByTestId('staff-search').fill('AY');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="staff-list"] [role="button"]').length === 2);
       assert.match(await list.innerText(), /Ayla Demir[\s\S]*Maya Yavuz/);
-      await app.screenshot('staff-search');
+      await snap(app, 'staff-search');
 
       // A member of two departments, not rated before.
       await list.getByTestId('staff-12').click();
       await page.getByTestId('staff-rating').waitFor();
       assert.equal(await page.getByTestId('staff-rating-departments').innerText(), '-Animasyon--Restoran-');
-      const stars = page.getByTestId('staff-stars');
       const starsSent = page.waitForResponse((response) => response.url().endsWith('api/mobil/staff_review'));
       await page.getByTestId('staff-stars-4').click();
       const starExchange = await starsSent;
@@ -179,12 +190,12 @@ export const tests: BrowserTest[] = [
         evaluation_star: 4,
       });
       assert.equal((await starExchange.json()).result.message, 'Success');
-      assert.equal(await stars.getAttribute('aria-valuenow'), '4');
+      assert.equal(await litStars(page), 4);
 
       await page.getByTestId('staff-feedback-open').click();
       await page.getByTestId('staff-feedback-dialog').waitFor();
       await page.getByTestId('staff-feedback-text').fill('Lovely evening show, thank you Maya!');
-      await app.screenshot('staff-feedback');
+      await snap(app, 'staff-feedback');
       const feedbackSent = page.waitForRequest((request) => request.url().endsWith('api/mobil/staff_review'));
       await page.getByTestId('staff-feedback-send').click();
       const feedback = paramsOf(await feedbackSent);
@@ -198,11 +209,11 @@ export const tests: BrowserTest[] = [
       await list.getByTestId('staff-12').click();
       await page.getByTestId('staff-rating').waitFor();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="staff-stars"]')?.getAttribute('aria-valuenow') === '4',
+        () => Array.from(document.querySelectorAll('[data-testid^="staff-stars-"]')).filter((star) => star.textContent === '\uf005').length === 4,
       );
       await page.getByTestId('staff-feedback-open').click();
       assert.equal(await page.getByTestId('staff-feedback-text').inputValue(), 'Lovely evening show, thank you Maya!');
-      await app.screenshot('staff-rated-again');
+      await snap(app, 'staff-rated-again');
       await page.getByTestId('staff-feedback-close').click();
       await page.getByTestId('staff-feedback-dialog').waitFor({ state: 'detached' });
 
@@ -233,26 +244,26 @@ export const tests: BrowserTest[] = [
       const show = page.getByTestId('activity-agenda').getByTestId('activity-1').first();
       await show.waitFor();
       assert.match(await show.innerText(), new RegExp(`Akşam Şovu[\\s\\S]*${enStrings.allDaysOpen}[\\s\\S]*21:30 - 22:30`));
-      await app.screenshot('activities-entertainment');
+      await snap(app, 'activities-entertainment');
 
       await show.click();
       await waitForScene(page, 'ActivityDetail');
       const detail = page.getByTestId('activity-detail');
       await detail.waitFor();
       assert.equal(await detail.getByTestId('page-header-title').innerText(), 'Akşam Şovu');
-      assert.equal(await detail.getByTestId('activity-detail-place').innerText(), 'Amfi Tiyatro');
+      assert.match(await detail.getByTestId('activity-detail-place').innerText(), /\sAmfi Tiyatro$/);
       assert.equal(await detail.locator('[data-testid^="activity-service-"]').count(), 2);
       assert.equal(await detail.locator('[data-testid^="activity-day-"]').count(), 7);
       assert.match(await detail.getByTestId('activity-day-0').innerText(), /Monday[\s\S]*21:30 - 22:30/);
       assert.equal(await detail.getByTestId('activity-detail-age').count(), 0);
       await page.getByTestId('photo-swiper-image-0').waitFor();
-      await app.screenshot('activities-detail');
+      await snap(app, 'activities-detail');
 
       // Back on the agenda, on the same day.
       await detail.getByTestId('page-header-back').click();
       await waitForScene(page, 'PageDetail');
       await show.waitFor();
-      await app.screenshot('activities-back');
+      await snap(app, 'activities-back');
       await page.getByTestId('activity-agenda').getByTestId('page-header-back').click();
       await waitForOnlyScene(page, 'Home');
 
@@ -267,12 +278,12 @@ export const tests: BrowserTest[] = [
       const yoga = page.getByTestId('activity-agenda').getByTestId('activity-21').first();
       await yoga.waitFor();
       assert.match(await yoga.innerText(), /Sabah Yogası[\s\S]*İskele[\s\S]*08:00 - 09:00[\s\S]*16\+/);
-      await app.screenshot('activities-sports');
+      await snap(app, 'activities-sports');
       await yoga.click();
       await page.getByTestId('activity-detail').waitFor();
-      assert.equal(await page.getByTestId('activity-detail-age').innerText(), '16+');
+      assert.match(await page.getByTestId('activity-detail-age').innerText(), /\s16\+$/);
       assert.equal(await page.getByTestId('activity-detail-services').count(), 0);
-      await app.screenshot('activities-sports-detail');
+      await snap(app, 'activities-sports-detail');
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },
