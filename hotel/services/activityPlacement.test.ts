@@ -111,7 +111,7 @@ describe('order inside a day', () => {
 
 describe('the days line of a card', () => {
   const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-  it.each([
+  it.each<[string, string[] | undefined, () => string]>([
     ['seven days', WEEK, () => t('allDaysOpen')],
     ['six days, each with its separator', WEEK.slice(0, 6), () => 'Monday , Tuesday , Wednesday , Thursday , Friday , Saturday , '],
     ['no days', [], () => ''],

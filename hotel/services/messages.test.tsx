@@ -7,6 +7,7 @@ import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { MessagePageScreen } from './MessagePageScreen';
+import type { MessageTopicParams } from './messageRequests';
 import { MessageTopicsPage } from './MessageTopicsPage';
 import { FAIL, deferred, fakeHotel, releaseHotel, type FakeHotel } from './testing/fakeHotel';
 
@@ -47,7 +48,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showTopic(params: object = TOPIC, login?: boolean) {
+async function showTopic(params: MessageTopicParams = TOPIC, login?: boolean) {
   render(<MessagePageScreen params={params} login={login} />);
   await screen.findByTestId('new-message-form');
   await act(async () => undefined);
