@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { hotelConfig } from '../../app/hotelConfig';
-import { setLanguage, t } from '../../app/i18n';
+import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
-import { storage } from '../../platform/storage';
 import { ActivityAgendaPage } from './ActivityAgendaPage';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
 import { ProfileImageAgendaPage } from './ProfileImageAgendaPage';
-import { FAIL, deferred, fakeHotel, releaseHotel, type FakeHotel } from './testing/fakeHotel';
+import { FAIL, deferred, type FakeHotel } from './testing/fakeHotel';
+import { useScreenTest } from './testing/screenTest';
 
 const PROGRAMME = 'api/new_activity/get';
 // Thursday, 5 March 2020.
@@ -21,21 +21,11 @@ const SHOW = {
 };
 const YOGA = { ...SHOW, id: 2, name: 'Yoga', start_time: '08:00', age: '16+', restaurant_services: [] };
 
+const setup = useScreenTest({ ONESIGNALUSERID: 'player-9', USERMAC: 'aa:bb' });
 let hotel: FakeHotel;
-beforeAll(() => setLanguage('en'));
-beforeEach(async () => {
-  await storage.clear();
-  await storage.setItem('ONESIGNALUSERID', 'player-9');
-  await storage.setItem('USERMAC', 'aa:bb');
-  jest.spyOn(nav, 'open').mockImplementation(() => undefined);
-  jest.spyOn(nav, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  hotel = fakeHotel();
+beforeEach(() => {
+  hotel = setup.hotel;
   hotel.answer(PROGRAMME, () => ({ result: { data: [SHOW, YOGA] } }));
-});
-afterEach(() => {
-  releaseHotel();
-  jest.restoreAllMocks();
 });
 
 describe('the agenda pages', () => {

@@ -1,14 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
-import { readContactEmail } from '../../app/session';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
+import { ContactEmailField, SubmitButton, formStyles, readStoredEmail } from './formParts';
 import {
   chooseEmail,
   createMessage,
@@ -20,15 +19,6 @@ import {
 
 export interface NewMessageFormProps {
   params?: MessageTopicParams | null;
-}
-
-async function readStoredEmail(): Promise<string | null> {
-  try {
-    return await readContactEmail();
-  } catch (error) {
-    log('Contact e-mail could not be read', error);
-    return null;
-  }
 }
 
 /** The new-message form of a topic: the e-mail when none is stored, one text area per field. */
@@ -67,24 +57,14 @@ export function NewMessageForm({ params }: NewMessageFormProps) {
 
   const hasStoredEmail = typeof storedEmail === 'string' && storedEmail !== '';
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="new-message-form">
+    <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled" testID="new-message-form">
       {hasStoredEmail || storedEmail === undefined ? null : (
-        <TextInput
-          style={styles.input}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={t('email')}
-          placeholderTextColor={hotelConfig.MAINCOLOR}
-          value={typedEmail ?? ''}
-          onChangeText={setTypedEmail}
-          testID="message-email"
-        />
+        <ContactEmailField value={typedEmail} onChange={setTypedEmail} testID="message-email" />
       )}
       {fields.map((field, index) => (
         <TextInput
           key={index}
-          style={[styles.input, styles.area]}
+          style={[formStyles.input, styles.area]}
           multiline
           numberOfLines={5}
           textAlignVertical="top"
@@ -95,40 +75,9 @@ export function NewMessageForm({ params }: NewMessageFormProps) {
           testID={`message-field-${index}`}
         />
       ))}
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => void submit.run()}
-        disabled={submit.running}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: submit.running }}
-        testID="message-submit"
-      >
-        <Text style={styles.buttonText}>{t('submit')}</Text>
-      </TouchableOpacity>
+      <SubmitButton onPress={() => void submit.run()} busy={submit.running} testID="message-submit" />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 100, gap: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: hotelConfig.MAINCOLOR,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    height: 48,
-    color: '#333',
-    fontFamily: hotelConfig.Fonts.Regular,
-    fontSize: 15,
-  },
-  area: { height: 120, paddingTop: 10 },
-  button: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: hotelConfig.MAINCOLOR,
-    borderRadius: 4,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: hotelConfig.MAINCOLOR, fontFamily: hotelConfig.Fonts.SemiBold, fontSize: 16 },
-});
+const styles = StyleSheet.create({ area: { height: 120, paddingTop: 10, color: '#333' } });

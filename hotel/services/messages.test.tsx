@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { hotelConfig } from '../../app/hotelConfig';
-import { setLanguage, t } from '../../app/i18n';
+import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { MessagePageScreen } from './MessagePageScreen';
 import type { MessageTopicParams } from './messageRequests';
 import { MessageTopicsPage } from './MessageTopicsPage';
-import { FAIL, deferred, fakeHotel, releaseHotel, type FakeHotel } from './testing/fakeHotel';
+import { FAIL, deferred, type FakeHotel } from './testing/fakeHotel';
+import { useScreenTest } from './testing/screenTest';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -25,27 +26,14 @@ const TOPIC = { id: 1, name: 'Reception', icon_code: 'f095', icon_color: '#c5a15
 const MENU_ITEM = { id: 14, name: 'Write to Reception', message_id: 1, contents: [SUBJECT, BODY, WHEN] };
 
 const alerts = showAlert as jest.Mock;
+const setup = useScreenTest({ USERTOKEN: 'tok-1', USERLOCALE: 'en_EN', USERMAC: 'aa:bb', ONESIGNALUSERID: 'player-9' });
 let hotel: FakeHotel;
 
-beforeAll(() => setLanguage('en'));
-beforeEach(async () => {
-  await storage.clear();
-  await storage.setItem('USERTOKEN', 'tok-1');
-  await storage.setItem('USERLOCALE', 'en_EN');
-  await storage.setItem('USERMAC', 'aa:bb');
-  await storage.setItem('ONESIGNALUSERID', 'player-9');
+beforeEach(() => {
   alerts.mockReset();
-  jest.spyOn(nav, 'open').mockImplementation(() => undefined);
-  jest.spyOn(nav, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(nav, 'reset').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  hotel = fakeHotel();
+  hotel = setup.hotel;
   hotel.answer(LIST, () => ({ result: { data: { messages: [] } } }));
   hotel.answer(CREATE, () => ({ result: { code: 200, message: 'Success' } }));
-});
-afterEach(() => {
-  releaseHotel();
-  jest.restoreAllMocks();
 });
 
 async function showTopic(params: MessageTopicParams = TOPIC, login?: boolean) {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { hotelConfig } from '../../app/hotelConfig';
-import { setLanguage, t } from '../../app/i18n';
+import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
 import { PersonelRatingScreen } from './PersonelRatingScreen';
 import { StaffRatingScreen } from './StaffRatingScreen';
 import { ALL_DEPARTMENTS, departmentLine, searchByName, staffOfDepartment, type StaffMember } from './staffRequests';
-import { FAIL, deferred, fakeHotel, releaseHotel, type FakeHotel } from './testing/fakeHotel';
+import { FAIL, deferred, type FakeHotel } from './testing/fakeHotel';
+import { useScreenTest } from './testing/screenTest';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -29,25 +29,16 @@ const STAFF: StaffMember[] = [
 const names = (list: StaffMember[]) => list.map((member) => member.name);
 
 const alerts = showAlert as jest.Mock;
+const setup = useScreenTest({ USERTOKEN: 'tok-1' });
 let hotel: FakeHotel;
 
-beforeAll(() => setLanguage('en'));
-beforeEach(async () => {
-  await storage.clear();
-  await storage.setItem('USERTOKEN', 'tok-1');
+beforeEach(() => {
   alerts.mockReset();
-  jest.spyOn(nav, 'open').mockImplementation(() => undefined);
-  jest.spyOn(nav, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  hotel = fakeHotel();
+  hotel = setup.hotel;
   hotel.answer(STAFFS, () => ({ result: { data: STAFF } }));
   hotel.answer(DEPARTMENTS, () => ({ result: { data: [BAR, SPA] } }));
   hotel.answer(CHECK, () => ({ result: { data: { evaluation_star: 0, customer_explanation: '' } } }));
   hotel.answer(REVIEW, () => ({ result: { code: 200, message: 'Success' } }));
-});
-afterEach(() => {
-  releaseHotel();
-  jest.restoreAllMocks();
 });
 
 describe('staff filters', () => {
