@@ -10,8 +10,8 @@ import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
 import { hoursOf } from './activityPlacement';
-import { PhotoSwiper } from './PhotoSwiper';
-import { photoList, photoUrls } from './photos';
+import { PhotoSwiper } from '../../app/common/PhotoSwiper';
+import { photoList, photoUrls } from '../../app/common/photos';
 
 export interface ActivityDetailScreenProps {
   activityName?: unknown;
