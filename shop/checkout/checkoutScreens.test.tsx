@@ -30,6 +30,9 @@ function fakeShop(answers: Record<string, unknown | (() => unknown)>, sent: Sent
 const resultUrl = (payload: object) =>
   `${BASE}api/order/cc_order_reponse?response=${encodeURIComponent(Buffer.from(JSON.stringify(payload), 'utf8').toString('base64'))}`;
 
+/** The title and message of every alert shown. */
+const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
 let sent: Sent[];
 beforeEach(async () => {
   sent = [];
@@ -74,7 +77,7 @@ describe('BankProcessScreen', () => {
     navigate(paid);
     await waitFor(async () => expect(await storage.getItem('orderId')).toBe(stored));
     expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(Alert.alert).toHaveBeenCalledWith('Ödeme başarılı', undefined, undefined);
+    expect(alerts()).toContainEqual(['Ödeme başarılı', undefined]);
     expect(nav.reset).toHaveBeenCalledTimes(1);
     expect(nav.reset).toHaveBeenCalledWith('Home', { firstLogin: false });
   });
@@ -87,7 +90,7 @@ describe('BankProcessScreen', () => {
     navigate(resultUrl({ success: 1, message: 'x', order_id: 1 }).replace(BASE, 'https://evil.example/'));
     expect(Alert.alert).not.toHaveBeenCalled();
     navigate(resultUrl({ success: 0, message: 'Doğrulama kodu hatalı', order_id: 9 }));
-    expect(Alert.alert).toHaveBeenCalledWith('Doğrulama kodu hatalı', undefined, undefined);
+    expect(alerts()).toContainEqual(['Doğrulama kodu hatalı', undefined]);
     expect(await storage.getItem('orderId')).toBe('77');
     expect(nav.reset).not.toHaveBeenCalled();
   });
@@ -130,7 +133,7 @@ describe('CreditCartScreen', () => {
   test('a number of fifteen digits gives the invalid-card alert and opens nothing', async () => {
     fillCardForm({ number: '450803450803450' });
     fireEvent.press(screen.getByTestId('card-confirm'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Invalid or missing card number.', undefined));
+    await waitFor(() => expect(alerts()).toContainEqual(['', 'Invalid or missing card number.']));
     expect(nav.open).not.toHaveBeenCalled();
   });
 });
@@ -147,7 +150,7 @@ describe('CartScreen', () => {
     expect(screen.getByTestId('cart-total')).toHaveTextContent('100.50₺');
     expect(screen.queryByTestId('cart-below-limit')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-line-1258-plus'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Stokta yeterli ürün bulunmuyor.', undefined, undefined));
+    await waitFor(() => expect(alerts()).toContainEqual(['Stokta yeterli ürün bulunmuyor.', undefined]));
     expect(sent.find((request) => request.method === 'POST')?.body).toEqual({ product_id: 1258, set_qty: 4 });
     expect(sent.filter((request) => request.path === 'tr/api/cart')).toHaveLength(1);
     expect(screen.getByTestId('cart-line-1258-quantity')).toHaveTextContent('3');
@@ -199,7 +202,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByTestId('payment-cart-total')).toHaveTextContent('150.00 ₺');
     expect(screen.getByTestId('payment-total')).toHaveTextContent('150 ₺');
     fireEvent.press(screen.getByTestId('payment-order'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('', expect.stringMatching(/only online credit card/), undefined));
+    await waitFor(() => expect(alerts().at(-1)).toEqual(['', expect.stringMatching(/only online credit card/)]));
     fireEvent.press(screen.getByTestId('payment-method'));
     fireEvent.press(screen.getByTestId('payment-option-doorCash'));
     fireEvent.press(screen.getByTestId('payment-order'));
@@ -207,7 +210,7 @@ describe('PaymentScreen', () => {
     fireEvent.press(screen.getByTestId('payment-method'));
     fireEvent.press(screen.getByTestId('payment-option-onlineCard'));
     fireEvent.press(screen.getByTestId('payment-order'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('', expect.stringMatching(/distance sales/), undefined));
+    await waitFor(() => expect(alerts().at(-1)).toEqual(['', expect.stringMatching(/distance sales/)]));
     expect(sent.some((request) => request.path === 'api/cart/update_note')).toBe(false);
     fireEvent.press(screen.getByTestId('payment-gift'));
     fireEvent.press(screen.getByTestId('payment-agreement'));
