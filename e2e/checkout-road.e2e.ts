@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { DEMO_CODE } from '../server/bank/demoCards';
-import { PRODUCTS } from '../server/shop/demoCatalogue';
 import { APP_URL, openApp, type AppPage } from './harness';
 import { waitForOnlyScene, waitForScene } from './appSeam';
 import { AYSE, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
 import type { BrowserTest } from './types';
 
-// Two products well below the minimum order, with stock to spare.
-const [KEPT, SWIPED] = PRODUCTS.filter((product) => product.price >= 15 && product.price <= 40 && product.stock >= 10).map((product) => product.product_id);
+// The eighth department (snacks and drinks, id 18) of the stand-in market opens with
+// 1258 (33.50 ₺) and 1259 (72.50 ₺), both in stock.
+const DRINKS = { position: 7, id: 18 };
+const KEPT = 1258;
+const SWIPED = 1259;
 const CARD_NUMBER = '4508034508034509';
 const CVC = '739';
 const PAID = 'Ödeme başarılı. Siparişiniz alındı.';
@@ -35,20 +37,6 @@ async function closeAlert(app: AppPage, text: string, screenshot?: string): Prom
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Puts products into the guest's server cart, as the product cards do. */
-async function putInCart(page: Page, lines: { product_id: number; set_qty: number }[]): Promise<void> {
-  const token = await page.evaluate(() => localStorage.getItem('USERJWT'));
-  assert.ok(token, 'the shop token is stored');
-  for (const line of lines) {
-    const answer: Response = await fetch(`${APP_URL}shop/api/cart`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Token: token },
-      body: JSON.stringify(line),
-    });
-    assert.equal(((await answer.json()) as { success?: number }).success, 1);
-  }
-}
-
 async function bankFrame(page: Page): Promise<Frame> {
   const handle = await page.getByTestId('bank-web-view').last().locator('iframe').elementHandle();
   const frame = await handle!.contentFrame();
@@ -70,25 +58,33 @@ export const tests: BrowserTest[] = [
       await openShopFromSideMenu(page);
       await eventually(shopAccounts, (list) => list[0]?.addresses.length === 1, 'the first address');
 
-      // Two lines well below the minimum; the second is swiped away.
-      await putInCart(page, [
-        { product_id: KEPT, set_qty: 1 },
-        { product_id: SWIPED, set_qty: 1 },
-      ]);
+      // Two products from their cards; the second is swiped away in the cart.
+      await page.getByTestId(`category-tile-${DRINKS.position}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`category-tile-${DRINKS.position}`).click();
+      await waitForScene(page, 'Products');
+      for (const id of [KEPT, SWIPED]) {
+        await page.getByTestId(`category-page-${DRINKS.id}`).getByTestId(`product-card-${id}-stepper-plus`).click();
+        await eventually(shopAccounts, ([account]) => account.cart.lines.some((line) => line.product_id === id), `product ${id} in the cart`);
+      }
+      await page.getByTestId('products-back').click();
+      await waitForScene(page, 'ShoppingMain');
       await page.getByTestId('shop-cart-button').click();
       await waitForScene(page, 'CartScreen');
       await cartLine(page, SWIPED).waitFor();
-      await page.getByTestId('cart-below-limit').waitFor();
-      await page.waitForTimeout(500);
-      await app.screenshot('checkout-cart-below-limit');
+      assert.equal(await page.getByTestId('cart-below-limit').count(), 0);
 
       const row = await cartLine(page, SWIPED).boundingBox();
       await page.mouse.move(row!.x + row!.width - 20, row!.y + row!.height / 2);
       await page.mouse.down();
       await page.mouse.move(row!.x + row!.width - 140, row!.y + row!.height / 2, { steps: 12 });
       await page.mouse.up();
+      await cartLine(page, SWIPED, '-delete').waitFor();
+      await app.screenshot('checkout-cart-swiped');
       await cartLine(page, SWIPED, '-delete').click();
       await cartLine(page, SWIPED).waitFor({ state: 'detached' });
+      await page.getByTestId('cart-below-limit').waitFor();
+      await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+      await app.screenshot('checkout-cart-below-limit');
 
       // The stepper raises the quantity until the total passes 100 ₺.
       while (await page.getByTestId('cart-below-limit').isVisible()) {
