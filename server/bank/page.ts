@@ -1,7 +1,5 @@
+import { escapeHtml } from '../http/html';
 import type { BankSession } from './sessions';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const STYLE = `
 body{margin:0;font-family:Arial,Helvetica,sans-serif;background:#eef1f5;color:#1d2633}

@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { escapeHtml } from '../../http/html';
 import { sendBytes } from '../../http/respond';
 import { RESULT_PATH } from './cardOrder';
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function outcomeOf(response: string | null): { success: boolean; message: string } | null {
   if (response === null) return null;
