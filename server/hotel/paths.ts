@@ -11,6 +11,10 @@ export const HOTEL_PATHS = {
   _NOTIFICATIONS: 'api/user/not_evaluated_demand',
   EVEULATE_DEMAND: 'api/user/evaluate_demand',
   _USER_WHEEL_CHECK: 'api/gamification/user_wheel_check',
+  _GET_REWARDS: 'api/gamification/rewards',
+  _GET_MY_REWARDS: 'api/gamification/myrewards',
+  _CREATEWHEEL: 'api/gamification/createwheel',
+  _WINNER_CHECK: 'api/gamification/winner_check',
 } as const;
 
 export type HotelPathKey = keyof typeof HOTEL_PATHS;

@@ -3,6 +3,7 @@ import { HOTEL_PATHS } from '../paths';
 import { emailRegister, emailSignIn, forgetPassword, roomSignIn } from './account';
 import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDemands } from './demands';
 import { startupData, wheelCheck } from './startup';
+import { createWheel, myRewards, rewardCatalogue, winnerCheck } from './games';
 
 /** The hotel calls by path. Further areas (messages, restaurants, games) add their rows here. */
 export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
@@ -17,4 +18,8 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._DEMANDS, demandHistory],
   [HOTEL_PATHS._NOTIFICATIONS, unratedDemands],
   [HOTEL_PATHS.EVEULATE_DEMAND, evaluateDemand],
+  [HOTEL_PATHS._GET_REWARDS, rewardCatalogue],
+  [HOTEL_PATHS._GET_MY_REWARDS, myRewards],
+  [HOTEL_PATHS._CREATEWHEEL, createWheel],
+  [HOTEL_PATHS._WINNER_CHECK, winnerCheck],
 ]);
