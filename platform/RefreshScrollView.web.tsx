@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RefreshScrollViewProps } from './refreshScrollProps';
 
 export type { RefreshScrollViewProps } from './refreshScrollProps';
@@ -8,10 +8,13 @@ export type { RefreshScrollViewProps } from './refreshScrollProps';
 export const PULL_DISTANCE = 60;
 const SPINNER_HEIGHT = 40;
 
+type PointerLike = { nativeEvent: { clientY: number; pointerType?: string }; preventDefault(): void };
+
 /**
  * A vertical scroll view with pull-to-refresh for the browser, where the toolkit's
- * refresh control draws nothing: a drag down from the top pulls the list, and letting
- * go far enough calls `onRefresh`; the spinner shows while `refreshing` is set.
+ * refresh control draws nothing: a drag down (finger or mouse) while the list is at its
+ * top pulls it, and letting go far enough calls `onRefresh`; the spinner shows while
+ * `refreshing` is set.
  */
 export function RefreshScrollView({
   refreshing,
@@ -24,29 +27,35 @@ export function RefreshScrollView({
 }: RefreshScrollViewProps) {
   const [pull, setPull] = useState(0);
   const scrollTop = useRef(0);
-  const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
+  const startY = useRef<number | null>(null);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          scrollTop.current <= 0 && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => setPull(Math.max(0, Math.min(gesture.dy, PULL_DISTANCE * 2))),
-        onPanResponderRelease: (_event, gesture) => {
-          setPull(0);
-          if (gesture.dy >= PULL_DISTANCE && !latest.current.refreshing) latest.current.onRefresh();
-        },
-        onPanResponderTerminate: () => setPull(0),
-      }),
-    [],
-  );
+  const pointerHandlers = {
+    onPointerDown: (event: PointerLike) => {
+      // A mouse drag would select text on its way.
+      if (event.nativeEvent.pointerType === 'mouse') event.preventDefault();
+      startY.current = scrollTop.current <= 0 ? event.nativeEvent.clientY : null;
+    },
+    onPointerMove: (event: PointerLike) => {
+      if (startY.current === null) return;
+      setPull(Math.max(0, Math.min(event.nativeEvent.clientY - startY.current, PULL_DISTANCE * 2)));
+    },
+    onPointerUp: (event: PointerLike) => {
+      const start = startY.current;
+      startY.current = null;
+      setPull(0);
+      if (start !== null && event.nativeEvent.clientY - start >= PULL_DISTANCE && !refreshing) onRefresh();
+    },
+    onPointerCancel: () => {
+      startY.current = null;
+      setPull(0);
+    },
+  };
 
-  const offset = refreshing ? SPINNER_HEIGHT : pull / 2;
+  const height = refreshing ? SPINNER_HEIGHT : pull / 2;
   return (
-    <View style={[styles.fill, style]} testID={testID} {...responder.panHandlers}>
+    <View style={[styles.fill, style]} testID={testID} {...(pointerHandlers as object)}>
       {refreshing || pull > 0 ? (
-        <View style={[styles.spinner, { height: Math.max(offset, 1) }]} testID={testID ? `${testID}-spinner` : undefined}>
+        <View style={[styles.spinner, { height }]} testID={testID ? `${testID}-spinner` : undefined}>
           <ActivityIndicator color={tintColor} animating={refreshing} />
         </View>
       ) : null}

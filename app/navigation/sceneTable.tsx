@@ -4,7 +4,7 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
-import { accountScreens, infoScreens, serviceScreens } from './subsystems';
+import { accountScreens, gameScreens, infoScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -85,12 +85,12 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Profile', screen: placeholder('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
-  { key: 'GameLoader', screen: placeholder('GameLoader') },
-  { key: 'GameScreen', screen: placeholder('GameScreen') },
+  { key: 'GameLoader', screen: gameScreens('GameLoader') },
+  { key: 'GameScreen', screen: gameScreens('GameScreen') },
   { key: 'TouchToWin', screen: placeholder('TouchToWin') },
   { key: 'WinScreen', screen: placeholder('WinScreen') },
   { key: 'WinnerList', screen: placeholder('WinnerList') },
-  { key: 'BuyProduct', screen: placeholder('BuyProduct') },
+  { key: 'BuyProduct', screen: gameScreens('BuyProduct') },
   { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
   { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { ContactFab } from '../../app/common/ContactFab';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { nav } from '../../app/navigation/navigation';
-import { FloatingGameLauncher } from '../../games/FloatingGameLauncher';
+import { LauncherSlot } from '../../games/LauncherSlot';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/links';
 import { CheckOutDialog } from './CheckOutDialog';
@@ -88,7 +88,7 @@ export function HomeScreen(props: HomeProps) {
               <MenuGrid items={state.MENUNEW} onPress={openGridItem} />
             </View>
           </ScrollView>
-          {state.isWheelReady && !viewerShowing ? <FloatingGameLauncher /> : null}
+          {state.isWheelReady && !viewerShowing ? <LauncherSlot /> : null}
           {viewerShowing ? null : <ContactFab />}
           <OrderCompletedDialog
             visible={state.isVisible}
