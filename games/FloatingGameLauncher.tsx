@@ -108,9 +108,12 @@ export function FloatingGameLauncher() {
   };
 
   const gesture = useMemo(() => {
-    const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
-      if (success) open();
-    });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) open();
+      })
+      .withTestId('launcher-tap');
     const swipe = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-10, 10])
@@ -126,7 +129,8 @@ export function FloatingGameLauncher() {
         if (outcome === 'open') open();
         else if (outcome === 'park') settle();
         else if (outcome === 'back') bringBack();
-      });
+      })
+      .withTestId('launcher-swipe');
     return Gesture.Exclusive(swipe, tap);
   }, []);
 
