@@ -81,7 +81,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
   { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
-  { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
+  { key: 'WheelOfFortune', screen: gameScreens('WheelOfFortune'), exitHook: stopWheelMusic },
   { key: 'Profile', screen: placeholder('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
