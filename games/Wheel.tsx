@@ -23,6 +23,18 @@ const POINTER_HEIGHT = (POINTER_WIDTH * 100) / 57;
 const degrees = (value: Animated.AnimatedInterpolation<number> | Animated.AnimatedModulo<number>) =>
   value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'], extrapolate: 'extend' });
 
+/** The disc's turn and the pointer's tilt as rotations derived from the one angle. */
+export function wheelTurns(angle: Animated.Value, n: number) {
+  const phase = Animated.modulo(
+    Animated.multiply(Animated.modulo(Animated.add(angle, -sliceAngle(n) / 2), ONE_TURN), n / ONE_TURN),
+    1,
+  );
+  return {
+    discTurn: degrees(Animated.modulo(angle, ONE_TURN)),
+    tilt: degrees(phase.interpolate({ inputRange: [...TILT_POINTS.inputRange], outputRange: [...TILT_POINTS.outputRange] })),
+  };
+}
+
 /**
  * The wheel of fortune: a white disc with the slices and their glyphs, turned by
  * `angle`, and the pointer over its top, whose tilt follows the slice borders. Both are
@@ -33,9 +45,7 @@ export function Wheel({ iconCodes, angle, width: W }: WheelProps) {
   const slices = useMemo(() => makeWheel(iconCodes, W), [iconCodes, W]);
   const offset = sliceAngle(n) / 2;
 
-  const discTurn = degrees(Animated.modulo(angle, ONE_TURN));
-  const phase = Animated.modulo(Animated.multiply(Animated.modulo(Animated.add(angle, -offset), ONE_TURN), n / ONE_TURN), 1);
-  const tilt = degrees(phase.interpolate({ inputRange: [...TILT_POINTS.inputRange], outputRange: [...TILT_POINTS.outputRange] }));
+  const { discTurn, tilt } = useMemo(() => wheelTurns(angle, n), [angle, n]);
 
   return (
     <View style={styles.wheel} testID="wheel">
