@@ -1,5 +1,5 @@
 import type { BankDecision } from '../../bank/sessions';
-import { orderPricing, settleOrderPricing } from '../pricing/cartPricing';
+import { orderPricing, productsTotal, settleOrderPricing } from '../pricing/cartPricing';
 import { cartRecord } from '../records';
 import type { ShopAccount, ShopState } from '../state';
 import { checkoutOf, nextOrderId, type CardGateway, type CardOrder } from './records';
@@ -72,7 +72,7 @@ export function placeCardOrder(
 ): CardOrderOutcome {
   const cart = cartRecord(account, base);
   if (cart.lines.length === 0) return { warning: 'Sepetiniz boş.' };
-  if (cart.amount_total < MIN_ORDER_AMOUNT) return { warning: `Sipariş tutarı en az ${MIN_ORDER_AMOUNT} ₺ olmalıdır.` };
+  if (productsTotal(cart.lines) < MIN_ORDER_AMOUNT) return { warning: `Sipariş tutarı en az ${MIN_ORDER_AMOUNT} ₺ olmalıdır.` };
   const checkout = checkoutOf(state, account);
   const { amount, delivery_fee, coupons } = orderPricing(account, cart.amount_total);
   const order: CardOrder = {

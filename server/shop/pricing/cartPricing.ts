@@ -4,6 +4,9 @@ import { deliveryFeeOf, forgetDeliveryMethod } from './deliveryMethods';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** What the cart's products cost before any coupon; the order minimum is measured on it. */
+export const productsTotal = (lines: readonly { amount: number }[]): number => round2(lines.reduce((sum, line) => sum + line.amount, 0));
+
 /** The cart's coupons and its total after their discounts (never below 0). */
 export function cartPricing(account: ShopAccount, subtotal: number) {
   const applied = appliedCoupons(account);

@@ -139,4 +139,13 @@ describe('a paid order', () => {
     expect(await ownCodes(token)).toEqual([codes[big], codes[expired]]);
     expect((await shop.json('api/cart', token)).data).toMatchObject({ lines: [], coupons: [], amount_total: 0 });
   });
+
+  test('the 100 ₺ minimum counts the products, not what the coupons leave', async () => {
+    const token = await shop.newAccount();
+    const total = await cartOf(token, 100);
+    await shop.json('api/cart/coupon', token, { code: (await ownCodes(token))[plain] });
+    expect((await shop.json('api/cart', token)).data.amount_total).toBeLessThan(100);
+    expect((await shop.json('api/order/cc_order_create', token, CARD)).redirect_url).toEqual(expect.any(String));
+    expect((await request(`${server.url}admin/shop/orders`)).json().orders[0].amount).toBe(Math.round((total - 20) * 100) / 100);
+  });
 });

@@ -1,15 +1,13 @@
 import { cartRecord } from '../records';
 import { isRecord, ok, wholeNumber, type ShopRoute } from '../routes/types';
 import type { ShopAccount } from '../state';
-import { totalWithDelivery } from './cartPricing';
+import { productsTotal, totalWithDelivery } from './cartPricing';
 import { COUPON_WARNINGS, applyCoupon, couponOfferRecord, ownCoupons, removeCoupon } from './coupons';
 import { chooseDeliveryMethod, deliveryFeeOf, deliveryMethodById, deliveryMethodRecords } from './deliveryMethods';
 
 const refusal = (warning: string) => ok({ success: 0, warning });
 
-/** The cart's total before any coupon. */
-const subtotalOf = (account: ShopAccount, base: string): number =>
-  cartRecord(account, base).lines.reduce((sum, line) => sum + line.amount, 0);
+const subtotalOf = (account: ShopAccount, base: string): number => productsTotal(cartRecord(account, base).lines);
 
 /** Delivery methods with their quote, and the coupons of an account and its cart. */
 export const PRICING_ROUTES: ShopRoute[] = [
