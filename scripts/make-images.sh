@@ -27,3 +27,4 @@ for hotel in orvidia orvidiacity; do
   node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$hotel_png" "assets/images/group_hotel_images/$hotel.jpg"
   rm -f "$hotel_png"
 done
+npx tsx scripts/make-shop-images.ts

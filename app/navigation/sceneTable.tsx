@@ -5,7 +5,7 @@ import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
 import { loadWheelSounds } from '../../games/wheelSoundsLoader';
-import { accountScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
+import { accountScreens, catalogueScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -96,7 +96,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
   { key: 'PersonelRating', screen: placeholder('PersonelRating') },
   { key: 'StaffRating', screen: placeholder('StaffRating') },
-  { key: 'ShoppingMain', screen: placeholder('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
+  { key: 'ShoppingMain', screen: catalogueScreens('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
   { key: 'SearchScreen', screen: placeholder('SearchScreen'), tabIcon: 'TabSearch' },
   { key: 'CampaignScreen', screen: placeholder('CampaignScreen'), tabIcon: 'TabCampaign' },
   { key: 'ProfileScreen', screen: placeholder('ProfileScreen'), tabIcon: 'TabProfile' },
