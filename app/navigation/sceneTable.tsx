@@ -4,7 +4,12 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
+<<<<<<< HEAD
 import { accountScreens, catalogueScreens, infoScreens, serviceScreens } from './subsystems';
+=======
+import { loadWheelSounds } from '../../games/wheelSoundsLoader';
+import { accountScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
+>>>>>>> main
 
 /*
  * Adding a screen
@@ -38,9 +43,8 @@ export interface SceneRow {
 
 export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
 
-// The wheel's sounds are loaded after start, outside the first bundle.
 const stopWheelMusic: ExitHook = () => {
-  import('../../games/wheelSounds').then(({ wheelSound }) => wheelSound.stop(), () => undefined);
+  loadWheelSounds().then(({ wheelSound }) => wheelSound.stop(), () => undefined);
 };
 
 // The game hub is the only scene below these three: the pop removes nothing and
@@ -63,14 +67,14 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'SendServices', screen: serviceScreens('SendServices'), transitionMs: 0 },
   { key: 'Login', screen: accountScreens('Login'), modal: true, transitionMs: 0 },
   { key: 'ServiceInfo', screen: serviceScreens('ServiceInfo') },
-  { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
+  { key: 'ActivityDetail', screen: serviceScreens('ActivityDetail') },
   { key: 'Reservation', screen: placeholder('Reservation') },
-  { key: 'RoomDetail', screen: placeholder('RoomDetail') },
-  { key: 'MessagePage', screen: placeholder('MessagePage') },
+  { key: 'RoomDetail', screen: infoScreens('RoomDetail') },
+  { key: 'MessagePage', screen: serviceScreens('MessagePage') },
   { key: 'NoConnection', screen: accountScreens('NoConnection') },
   { key: 'Notifications', screen: serviceScreens('Notifications') },
   { key: 'Notification', screen: serviceScreens('Notification') },
-  { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
+  { key: 'OnlyIntroduction', screen: infoScreens('OnlyIntroduction') },
   { key: 'DepartmentTree', screen: serviceScreens('DepartmentTree') },
   { key: 'AlacartMenus', screen: placeholder('AlacartMenus') },
   { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
@@ -79,10 +83,10 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'WebPage', screen: accountScreens('WebPage') },
   { key: 'Register', screen: accountScreens('Register') },
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
-  { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
+  { key: 'UpdateProfile', screen: profileScreens('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
-  { key: 'Profile', screen: placeholder('Profile') },
+  { key: 'Profile', screen: profileScreens('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
   { key: 'GameLoader', screen: placeholder('GameLoader') },
@@ -94,9 +98,15 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
   { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
+<<<<<<< HEAD
   { key: 'PersonelRating', screen: placeholder('PersonelRating') },
   { key: 'StaffRating', screen: placeholder('StaffRating') },
   { key: 'ShoppingMain', screen: catalogueScreens('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
+=======
+  { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
+  { key: 'StaffRating', screen: serviceScreens('StaffRating') },
+  { key: 'ShoppingMain', screen: placeholder('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
+>>>>>>> main
   { key: 'SearchScreen', screen: placeholder('SearchScreen'), tabIcon: 'TabSearch' },
   { key: 'CampaignScreen', screen: catalogueScreens('CampaignScreen'), tabIcon: 'TabCampaign' },
   { key: 'ProfileScreen', screen: placeholder('ProfileScreen'), tabIcon: 'TabProfile' },
