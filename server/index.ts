@@ -8,6 +8,7 @@ import type { MountedService } from './http/types';
 import { createHotelService } from './hotel';
 import { createCatalogueService } from './catalogue';
 import { createShopService } from './shop';
+import { createProductCodesPage } from './shop/productCodes';
 
 export interface StartOptions {
   port: number;
@@ -32,6 +33,7 @@ function mountServices(options: Required<Pick<StartOptions, 'partnerToken'>>): M
   return [
     createHotelService({ partnerToken: options.partnerToken }),
     createShopService(),
+    createProductCodesPage(),
     createCatalogueService({ db: settings.CATALOGUE_DB, login: settings.CATALOGUE_LOGIN, password: settings.CATALOGUE_PASSWORD }),
   ];
 }
