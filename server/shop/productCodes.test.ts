@@ -1,9 +1,13 @@
 /** @jest-environment node */
+import { TextDecoder } from 'node:util';
 import type { RunningServer } from '../index';
 import { request } from '../testing/httpClient';
 import { useStandIn } from '../testing/standIn';
 import { PRODUCTS, productById } from './demoCatalogue';
 import { UNKNOWN_PRODUCT_CODE } from './productCodes';
+
+// The test setup puts the app's UTF-8-only decoder in place of Node's; the code writer needs Node's.
+globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 
 let server: RunningServer;
 useStandIn((running) => {

@@ -52,6 +52,10 @@ figure svg{width:160px;height:160px}figcaption{font-size:13px;color:#444}</style
 <body><h1>Ürün kodları</h1><p>Uygulamada Ara → barkod düğmesi; telefonun kamerasını bir koda tutun.</p>
 <main>${cards.join('\n')}</main></body></html>`;
   })();
+  // A page that could not be built is tried again on the next request.
+  page.catch(() => {
+    page = null;
+  });
   return page;
 }
 
