@@ -79,7 +79,7 @@ export function ShoppingMainScreen() {
           </ScrollView>
         </>
       ) : null}
-      <CartButton />
+      <CartButton disabled={!loaded} />
       {loaded ? null : <LoaderOverlay />}
     </View>
   );

@@ -1,7 +1,7 @@
 /** @jest-environment ./test/realFetchEnvironment.js */
 import { settings } from '../../app/settings';
 import { startServer, type RunningServer } from '../../server';
-import { catalogueSettings, readCategoryCatalogue, type CatalogueFetch } from './catalogueRpc';
+import { CATEGORY_FIELDS, catalogueSettings, readCategoryCatalogue, type CatalogueFetch } from './catalogueRpc';
 
 // Talks to the catalogue stand-in over real HTTP on 127.0.0.1.
 describe('the catalogue read against the stand-in', () => {
@@ -19,17 +19,7 @@ describe('the catalogue read against the stand-in', () => {
     expect(catalogueSettings()?.login).toBe(settings.CATALOGUE_LOGIN);
     const records = (await readCategoryCatalogue(config(), nodeFetch)) as Record<string, unknown>[];
     expect(records.length).toBeGreaterThan(9);
-    expect(Object.keys(records[0])).toEqual([
-      'id',
-      'name',
-      'sequence',
-      'parent_id',
-      'x_non_exist_hotel_names',
-      'x_non_exist_agency_names',
-      'x_adult_status',
-      'x_non_exist_nationality',
-      'x_filter_sex',
-    ]);
+    expect(Object.keys(records[0])).toEqual(['id', ...CATEGORY_FIELDS]);
   });
 
   it('another password is refused', async () => {

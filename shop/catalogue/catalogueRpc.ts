@@ -17,7 +17,8 @@ export type CatalogueFetch = (
   init: { method: 'POST'; headers: Record<string, string>; body: string },
 ) => Promise<{ status: number; json(): Promise<unknown> }>;
 
-const CATEGORY_FIELDS = [
+/** The category fields the app asks for, in order. */
+export const CATEGORY_FIELDS = [
   'name',
   'sequence',
   'parent_id',

@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { hotelConfig } from '../../../app/hotelConfig';
 import { nav } from '../../../app/navigation/navigation';
 
-/** The round basket button floating over the home tab; it opens the cart. */
-export function CartButton() {
+/** The round basket button floating over the home tab; it opens the cart, once the home is shown. */
+export function CartButton({ disabled }: { disabled?: boolean }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={() => nav.open('CartScreen')} accessibilityRole="button" accessibilityLabel="cart" testID="shop-cart-button">
+    <TouchableOpacity style={styles.button} onPress={() => nav.open('CartScreen')} disabled={disabled} accessibilityRole="button" accessibilityLabel="cart" testID="shop-cart-button">
       <FontAwesome name="shopping-basket" size={30} color="#fff" />
     </TouchableOpacity>
   );
