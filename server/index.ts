@@ -8,6 +8,8 @@ import type { MountedService } from './http/types';
 import { createHotelService } from './hotel';
 import { createCatalogueService } from './catalogue';
 import { createShopService } from './shop';
+import { createBankService } from './bank';
+import { connectCardPayments } from './shop/checkout/records';
 import { createProductCodesPage } from './shop/productCodes';
 
 export interface StartOptions {
@@ -30,11 +32,15 @@ export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
 /** The stand-in servers, each under "/<prefix>/". */
 function mountServices(options: Required<Pick<StartOptions, 'partnerToken'>>): MountedService[] {
+  const shop = createShopService();
+  const bank = createBankService();
+  connectCardPayments(shop.state, bank);
   return [
     createHotelService({ partnerToken: options.partnerToken }),
-    createShopService(),
+    shop,
     createProductCodesPage(),
     createCatalogueService({ db: settings.CATALOGUE_DB, login: settings.CATALOGUE_LOGIN, password: settings.CATALOGUE_PASSWORD }),
+    bank,
   ];
 }
 

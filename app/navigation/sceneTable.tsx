@@ -5,7 +5,7 @@ import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
 import { loadWheelSounds } from '../../games/wheelSoundsLoader';
-import { accountScreens, catalogueScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
+import { accountScreens, catalogueScreens, checkoutScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -105,15 +105,15 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Favorites', screen: placeholder('Favorites') },
   { key: 'Invitation', screen: placeholder('Invitation') },
   { key: 'Agreements', screen: placeholder('Agreements') },
-  { key: 'PaymentScreen', screen: placeholder('PaymentScreen') },
-  { key: 'CreditCartScreen', screen: placeholder('CreditCartScreen') },
-  { key: 'BankProcess', screen: placeholder('BankProcess') },
+  { key: 'PaymentScreen', screen: checkoutScreens('PaymentScreen') },
+  { key: 'CreditCartScreen', screen: checkoutScreens('CreditCartScreen') },
+  { key: 'BankProcess', screen: checkoutScreens('BankProcess') },
   { key: 'OrderAgreement', screen: placeholder('OrderAgreement') },
   { key: 'PreviousOrders', screen: placeholder('PreviousOrders') },
   { key: 'PreOrderDetail', screen: placeholder('PreOrderDetail') },
   { key: 'Products', screen: catalogueScreens('Products') },
   { key: 'ProductDetail', screen: catalogueScreens('ProductDetail') },
-  { key: 'CartScreen', screen: placeholder('CartScreen') },
+  { key: 'CartScreen', screen: checkoutScreens('CartScreen') },
   { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
   { key: 'ReleaseNotes', screen: infoScreens('ReleaseNotes') },
 ];

@@ -4,6 +4,7 @@ import { originOf } from '../http/origin';
 import { sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
 import { productById } from './demoCatalogue';
 import { cartRecord } from './records';
+import { handleOrdersAdmin } from './checkout/admin';
 import type { ShopAccount, ShopState } from './state';
 import { isRecord, wholeNumber } from './routes/types';
 
@@ -31,6 +32,7 @@ export async function handleShopAdmin(
   res: ServerResponse,
   subPath: string,
 ): Promise<boolean> {
+  if (subPath === 'shop/orders') return handleOrdersAdmin(state, req, res, LOOPBACK.has(req.socket.remoteAddress ?? ''));
   if (subPath !== 'shop/accounts' && subPath !== 'shop/stock') return false;
   if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
     sendError(res, 403, 'Staff routes answer on loopback only');

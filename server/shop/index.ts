@@ -4,6 +4,7 @@ import { originOf } from '../http/origin';
 import { sendBytes, sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
 import type { MountedService } from '../http/types';
 import { handleShopAdmin } from './admin';
+import { serveResultPage } from './checkout/resultPage';
 import type { ShopLanguage } from './demoCatalogue';
 import { shopPictureFor } from './productPictures';
 import { SHOP_ROUTES, type ShopRoute } from './routes';
@@ -77,6 +78,7 @@ export function createShopService(): ShopService {
         const picture = shopPictureFor(subPath);
         if (picture) return sendBytes(res, 200, 'image/png', picture, req.method === 'HEAD');
       }
+      if (serveResultPage(req, res, subPath)) return;
       const query = new URL(req.url ?? '/', 'http://shop.invalid').searchParams;
       await answer(req, res, subPath, query);
     },

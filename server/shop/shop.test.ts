@@ -71,7 +71,8 @@ describe('shop accounts', () => {
     expect(refused.json().success).toBe(0);
     const address = { address_name: 'otel', name: 'Ayşe', email: 'Yılmaz@x.example', phone: '0', company_name: false, vat: false, address_description: '{}' };
     expect((await shop('api/address', { token, body: address })).json()).toMatchObject({ success: 1, address_id: 501 });
-    expect((await shop('api/address', { token })).json().data).toEqual([{ address_id: 501, ...address }]);
+    // The account's own address stands first.
+    expect((await shop('api/address', { token })).json().data).toEqual([expect.objectContaining({ address_name: 'Ayşe Yılmaz' }), { address_id: 501, ...address }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shopConfig } from '../../app/shopConfig';
+import { SceneUnavailable } from '../../app/navigation/SceneUnavailable';
 import { log } from '../../platform/log';
 import { priceText } from '../price';
 import { createRequest, failureDetail } from '../shopRequest';
@@ -24,7 +25,13 @@ export interface ProductDetailScreenProps {
 }
 
 /** The page of one product: pictures, texts, alternatives and the cart buttons. */
-export function ProductDetailScreen({ data, added: addedAtOpen = false, quantity: quantityAtOpen = 1 }: ProductDetailScreenProps) {
+export function ProductDetailScreen(props: ProductDetailScreenProps) {
+  // Opened without its product (an address typed or reloaded): nothing to show.
+  if (typeof props.data !== 'object' || props.data === null) return <SceneUnavailable />;
+  return <ProductDetail {...props} />;
+}
+
+function ProductDetail({ data, added: addedAtOpen = false, quantity: quantityAtOpen = 1 }: ProductDetailScreenProps) {
   const [added, setAdded] = useState(addedAtOpen);
   const [quantity, setQuantity] = useState(quantityAtOpen);
   const [alternatives, setAlternatives] = useState<ShopProduct[]>([]);

@@ -1,4 +1,5 @@
 import { ok, refused, isRecord, type ShopRoute } from './types';
+import { addressList } from '../checkout/records';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
@@ -57,6 +58,6 @@ export const ACCOUNT_ROUTES: ShopRoute[] = [
     method: 'GET',
     pattern: /^api\/address$/,
     access: 'account',
-    answer: ({ account }) => ok({ success: 1, data: account.addresses }),
+    answer: ({ state, account }) => ok({ success: 1, data: addressList(state, account) }),
   },
 ];
