@@ -25,6 +25,8 @@ export const settings = {
   CATALOGUE_DB: setting('CATALOGUE_DB', 'market'),
   CATALOGUE_LOGIN: setting('CATALOGUE_LOGIN', 'catalogue-reader'),
   CATALOGUE_PASSWORD: setting('CATALOGUE_PASSWORD', 'demo-catalogue'),
+  // The path of the restaurant table lookup below API_URL, agreed with the hotel server.
+  TABLEDATA_PATH: setting('TABLEDATA_PATH', 'api/alacarte/get_table_data'),
 };
 
 export type Settings = typeof settings;

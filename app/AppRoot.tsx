@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../platform/toast';
 import { AlertHost } from '../platform/AlertHost';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -65,7 +66,7 @@ export function AppRoot() {
           </View>
         )}
         <AlertHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -17,6 +17,7 @@ export interface AppSettings {
   CATALOGUE_DB: string;
   CATALOGUE_LOGIN: string;
   CATALOGUE_PASSWORD: string;
+  TABLEDATA_PATH: string;
 }
 
 function readSettings(): AppSettings {

@@ -60,6 +60,11 @@ export const nav = {
       navigationRef.dispatch(CommonActions.setParams({ ...props, refreshCount }));
     });
   },
+  /** Pops the top scene and, 10 ms later, refreshes the scene then on top with props. */
+  popThenRefresh(props?: SceneProps): void {
+    nav.pop();
+    setTimeout(() => nav.refresh(props), 10);
+  },
   /** Replaces the whole stack with one scene. */
   reset(key: string, props?: SceneProps): void {
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeFor(key, props)] })));

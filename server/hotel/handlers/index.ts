@@ -3,6 +3,7 @@ import { HOTEL_PATHS } from '../paths';
 import { emailRegister, emailSignIn, forgetPassword, roomSignIn } from './account';
 import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDemands } from './demands';
 import { startupData, wheelCheck } from './startup';
+import { createReservation, customerReservations, foods, restaurantList, tableData } from '../restaurants/handlers';
 
 /** The hotel calls by path. Further areas (messages, restaurants, games) add their rows here. */
 export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
@@ -17,4 +18,9 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._DEMANDS, demandHistory],
   [HOTEL_PATHS._NOTIFICATIONS, unratedDemands],
   [HOTEL_PATHS.EVEULATE_DEMAND, evaluateDemand],
+  [HOTEL_PATHS._GETACTIVITIES, restaurantList],
+  [HOTEL_PATHS.GET_FOODS, foods],
+  [HOTEL_PATHS._GET_TABLEDATA, tableData],
+  [HOTEL_PATHS._CREATERESERVATION, createReservation],
+  [HOTEL_PATHS._GETALACARTERESERVATION, customerReservations],
 ]);

@@ -1,15 +1,19 @@
 import { Accounts } from './accounts';
 import { Demands } from './demands';
+import { RestaurantBook } from './restaurants';
+import { reservationSeeds } from '../restaurants/seeds';
 import { Sessions } from './sessions';
 
 export type { Account } from './accounts';
 export type { Demand } from './demands';
+export type { Reservation, TableOrder } from './restaurants';
 
 /** Everything the hotel stand-in remembers between calls; one per running server. */
 export class HotelState {
   readonly sessions = new Sessions();
   readonly accounts = new Accounts();
   readonly demands = new Demands();
+  readonly restaurants = new RestaurantBook();
 
   constructor(readonly clock: () => Date = () => new Date()) {
     this.reset();
@@ -20,5 +24,6 @@ export class HotelState {
     this.sessions.clear();
     this.accounts.reset();
     this.demands.reset(this.clock());
+    this.restaurants.reset(this.clock(), reservationSeeds(this.clock()));
   }
 }

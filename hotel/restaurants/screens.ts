@@ -1,0 +1,4 @@
+// The restaurant screens, by scene key, for the subsystem's lazy loader.
+export { AlacartMenusScreen as AlacartMenus } from './AlacartMenusScreen';
+export { AlacartSubMenusScreen as AlacartSubMenus } from './AlacartSubMenusScreen';
+export { FoodDetailScreen as FoodDetail } from './FoodDetailScreen';
