@@ -2,12 +2,16 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appIdentity } from './app/appIdentity';
 import { nav, navigationRef } from './app/navigation/navigation';
-import { wheelSound } from './games/wheelSounds';
+import { sceneTable } from './app/navigation/sceneTable';
 
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
   // Lets the browser tests drive the navigator by scene key.
-  (globalThis as Record<string, unknown>).__selvano = { nav, navigationRef, wheelSound };
+  const seam: Record<string, unknown> = { nav, navigationRef, sceneKeys: sceneTable.map((row) => row.key) };
+  (globalThis as Record<string, unknown>).__selvano = seam;
+  void import('./games/wheelSounds').then(({ wheelSound }) => {
+    seam.wheelSound = wheelSound;
+  });
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
 }
