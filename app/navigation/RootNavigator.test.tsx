@@ -69,6 +69,29 @@ describe('root navigator', () => {
     consoleError.mockRestore();
   });
 
+  it('pops back to a scene below, which keeps its props', async () => {
+    await go(() => nav.open('PageDetail', { pageType: 'info' }));
+    await go(() => nav.open('WebPage', { url: 'https://a.test/' }));
+    await go(() => nav.open('ReleaseNotes'));
+    await go(() => nav.popTo('PageDetail'));
+    expect(stackNames()).toEqual(['Home', 'PageDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
+  });
+
+  it('pops and refreshes the scene then on top 10 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      await go(() => nav.open('PageDetail', { pageType: 'info' }));
+      await go(() => nav.open('WebPage'));
+      await go(() => nav.popThenRefresh({ color: 'red' }));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
+      await go(() => jest.advanceTimersByTime(10));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info', color: 'red', refreshCount: expect.any(Number) });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refreshes the top scene, keeping its props and merging the new ones', async () => {
     await go(() => nav.open('PageDetail', { pageType: 'info', pageTitle: 'A' }));
     await go(() => nav.refresh({ pageTitle: 'B' }));

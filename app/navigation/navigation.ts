@@ -49,9 +49,9 @@ export const nav = {
       if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) navigationRef.dispatch(StackActions.pop());
     });
   },
-  /** Pops back to the nearest scene with this key. */
+  /** Pops back to the nearest scene with this key, which keeps its props. */
   popTo(key: string): void {
-    whenReady(() => navigationRef.dispatch(StackActions.popTo(key)));
+    whenReady(() => navigationRef.dispatch(StackActions.popTo(key, undefined, { merge: true })));
   },
   /** Draws the top scene again, merging new props into its own. */
   refresh(props?: SceneProps): void {

@@ -4,7 +4,7 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
-import { accountScreens, infoScreens, serviceScreens } from './subsystems';
+import { accountScreens, infoScreens, restaurantScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -72,9 +72,9 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Notification', screen: serviceScreens('Notification') },
   { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
   { key: 'DepartmentTree', screen: serviceScreens('DepartmentTree') },
-  { key: 'AlacartMenus', screen: placeholder('AlacartMenus') },
-  { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
-  { key: 'FoodDetail', screen: placeholder('FoodDetail') },
+  { key: 'AlacartMenus', screen: restaurantScreens('AlacartMenus') },
+  { key: 'AlacartSubMenus', screen: restaurantScreens('AlacartSubMenus') },
+  { key: 'FoodDetail', screen: restaurantScreens('FoodDetail') },
   { key: 'Card', screen: placeholder('Card') },
   { key: 'WebPage', screen: accountScreens('WebPage') },
   { key: 'Register', screen: accountScreens('Register') },

@@ -5,3 +5,4 @@ import { lazyScreens } from './lazyScreens';
 export const accountScreens = lazyScreens(() => import('../common/screens'));
 export const infoScreens = lazyScreens(() => import('../../hotel/info/screens'));
 export const serviceScreens = lazyScreens(() => import('../../hotel/services/screens'));
+export const restaurantScreens = lazyScreens(() => import('../../hotel/restaurants/screens'));

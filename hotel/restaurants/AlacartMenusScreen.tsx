@@ -93,7 +93,8 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="alacart-menus">
+    <View style={styles.screen} testID="alacart-menus">
+      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <StatusBar hidden />
       <View style={[styles.header, { paddingTop: top }]}>
         <TouchableOpacity style={styles.back} onPress={() => nav.pop()} accessibilityRole="button" testID="menus-back">
@@ -136,7 +137,7 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
           <Text style={styles.basketText}>{t('goToBag')}</Text>
         </TouchableOpacity>
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
