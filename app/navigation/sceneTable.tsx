@@ -75,12 +75,12 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'AlacartMenus', screen: restaurantScreens('AlacartMenus') },
   { key: 'AlacartSubMenus', screen: restaurantScreens('AlacartSubMenus') },
   { key: 'FoodDetail', screen: restaurantScreens('FoodDetail') },
-  { key: 'Card', screen: placeholder('Card') },
+  { key: 'Card', screen: restaurantScreens('Card') },
   { key: 'WebPage', screen: accountScreens('WebPage') },
   { key: 'Register', screen: accountScreens('Register') },
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
   { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
-  { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
+  { key: 'NoLoginReservation', screen: restaurantScreens('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
   { key: 'Profile', screen: placeholder('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
@@ -114,7 +114,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Products', screen: placeholder('Products') },
   { key: 'ProductDetail', screen: placeholder('ProductDetail') },
   { key: 'CartScreen', screen: placeholder('CartScreen') },
-  { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
+  { key: 'MenuBarcode', screen: restaurantScreens('MenuBarcode') },
   { key: 'ReleaseNotes', screen: infoScreens('ReleaseNotes') },
 ];
 

@@ -2,3 +2,6 @@
 export { AlacartMenusScreen as AlacartMenus } from './AlacartMenusScreen';
 export { AlacartSubMenusScreen as AlacartSubMenus } from './AlacartSubMenusScreen';
 export { FoodDetailScreen as FoodDetail } from './FoodDetailScreen';
+export { CardScreen as Card } from './CardScreen';
+export { MenuBarcodeScreen as MenuBarcode } from './MenuBarcodeScreen';
+export { NoLoginReservationScreen as NoLoginReservation } from './NoLoginReservationScreen';
