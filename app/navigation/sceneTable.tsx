@@ -64,7 +64,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Login', screen: accountScreens('Login'), modal: true, transitionMs: 0 },
   { key: 'ServiceInfo', screen: serviceScreens('ServiceInfo') },
   { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
-  { key: 'Reservation', screen: placeholder('Reservation') },
+  { key: 'Reservation', screen: restaurantScreens('Reservation') },
   { key: 'RoomDetail', screen: placeholder('RoomDetail') },
   { key: 'MessagePage', screen: placeholder('MessagePage') },
   { key: 'NoConnection', screen: accountScreens('NoConnection') },

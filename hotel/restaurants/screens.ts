@@ -5,3 +5,5 @@ export { FoodDetailScreen as FoodDetail } from './FoodDetailScreen';
 export { CardScreen as Card } from './CardScreen';
 export { MenuBarcodeScreen as MenuBarcode } from './MenuBarcodeScreen';
 export { NoLoginReservationScreen as NoLoginReservation } from './NoLoginReservationScreen';
+export { ReservationScreen as Reservation } from './ReservationScreen';
+export { AlacarteRestaurantsPage } from './AlacarteRestaurantsPage';

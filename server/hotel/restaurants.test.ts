@@ -112,3 +112,70 @@ describe('table order', () => {
     expect((await hotel.admin('table-orders', 'GET')).json().orders).toEqual([]);
   });
 });
+
+describe('reservations', () => {
+  const RESERVATIONS = { lang: 'tr_TR', device_type: 'IOS', version: '1.0.0', 'mac-address': null };
+  const firstBookingDay = async () => {
+    const [aegean] = (await hotel.result('_GETACTIVITIES', { ...LIST, day: null })).data;
+    const [day, month, year] = (aegean.open_reservation_days[0] as string).slice(0, 10).split('.');
+    return `${month}-${day}-${year}`;
+  };
+  const book = async (token: string, fields: Record<string, unknown> = {}) =>
+    hotel.result('_CREATERESERVATION', {
+      lang: 'en_EN',
+      device_type: 'web',
+      version: '1.0.0',
+      customer_note: null,
+      reservation_time: `${await firstBookingDay()} 19:30`,
+      people_count: '2',
+      firebase_token: null,
+      access_token: token,
+      restaurant_id: AEGEAN.id,
+      'mac-address': null,
+      foods: [],
+      ...fields,
+    });
+  const listOf = async (token: unknown) =>
+    (await hotel.result('_GETALACARTERESERVATION', { ...RESERVATIONS, access_token: token, restaurant_id: 1 })).data.reservations;
+
+  it('Ayşe has one reservation at start, its state in small letters; an unknown token has none', async () => {
+    const token = await hotel.signIn('1203', '1985-04-12');
+    const [seeded] = await listOf(token);
+    expect(seeded).toMatchObject({ restaurant_name: 'Ege Sofrası', people_count: 2, state: 'confirmed' });
+    expect(seeded.reservation_time).toMatch(/^\d{2}-\d{2}-\d{4} 20:00$/);
+    expect(await listOf(null)).toEqual([]);
+  });
+
+  it('keeps an accepted reservation with its foods, listed for the guest and the staff', async () => {
+    const token = await hotel.signIn('1203', '1985-04-12');
+    const foods = [{ food_id: 118, porsion: 1, amount: 2, name: 'Baklava', price: 120, currency_name: 'TL' }];
+    expect((await book(token, { foods, customer_note: 'Window, please' })).message).toBe('Success');
+    expect((await listOf(token)).map((r: any) => r.state)).toEqual(['confirmed', 'waiting']);
+    const staff = (await hotel.admin('reservations', 'GET')).json().reservations;
+    expect(staff.at(-1)).toMatchObject({ room: '1203', people_count: 2, customer_note: 'Window, please', foods: [expect.objectContaining({ food_id: 118, amount: 2 })] });
+  });
+
+  it.each([
+    ['an hour before opening', { reservation_time: 'DAY 17:00' }],
+    ['after closing', { reservation_time: 'DAY 22:15' }],
+    ['a day it takes no bookings', { reservation_time: '01-01-2020 19:30' }],
+    ['11 persons', { people_count: '11' }],
+    ['a person count as a number', { people_count: 2 }],
+    ['a food of another menu', { foods: [{ food_id: 201, porsion: 1, amount: 1 }] }],
+    ['a missing member', { foods: undefined }],
+  ])('refuses %s', async (_name, fields) => {
+    const token = await hotel.signIn('1203', '1985-04-12');
+    const day = await firstBookingDay();
+    const given: Record<string, unknown> = { ...fields };
+    if (typeof given.reservation_time === 'string') given.reservation_time = given.reservation_time.replace('DAY', day);
+    const params = { ...given };
+    const result = await hotel.call('_CREATERESERVATION', {
+      lang: 'en_EN', device_type: 'web', version: '1.0.0', customer_note: null,
+      reservation_time: `${day} 19:30`, people_count: '2', firebase_token: null, access_token: token,
+      restaurant_id: 1, 'mac-address': null, foods: [], ...params,
+    });
+    const body = result.json();
+    expect(body.result.message).not.toBe('Success');
+    expect(await listOf(token)).toHaveLength(1);
+  });
+});
