@@ -38,6 +38,14 @@ interface Shown {
   currency: string;
 }
 
+function StepButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.step} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.stepText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** A restaurant's basket: edit its lines and, at a table, order it. */
 export function CardScreen({ restaurantId, tableId }: CardScreenProps) {
   // Undefined until the stored basket has been read.
@@ -102,25 +110,11 @@ export function CardScreen({ restaurantId, tableId }: CardScreenProps) {
                 <Text style={styles.name} numberOfLines={2}>
                   {textOf(item.name)}
                 </Text>
-                <TouchableOpacity
-                  style={styles.step}
-                  onPress={() => change(decreased(list, index))}
-                  accessibilityRole="button"
-                  testID={`card-minus-${index}`}
-                >
-                  <Text style={styles.stepText}>-</Text>
-                </TouchableOpacity>
+                <StepButton label="-" onPress={() => change(decreased(list, index))} testID={`card-minus-${index}`} />
                 <Text style={styles.amount} testID={`card-amount-${index}`}>
                   {textOf(item.amount)}
                 </Text>
-                <TouchableOpacity
-                  style={styles.step}
-                  onPress={() => change(increased(list, index))}
-                  accessibilityRole="button"
-                  testID={`card-plus-${index}`}
-                >
-                  <Text style={styles.stepText}>+</Text>
-                </TouchableOpacity>
+                <StepButton label="+" onPress={() => change(increased(list, index))} testID={`card-plus-${index}`} />
                 <TouchableOpacity
                   style={styles.delete}
                   onPress={() => change(withoutFood(list, item.food_id), true)}

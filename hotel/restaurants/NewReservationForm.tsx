@@ -36,6 +36,7 @@ const asItems = (values: readonly string[]) => values.map((value) => ({ label: v
 
 interface PickerColumnProps {
   label: string;
+  /** The items after "-". */
   items: DropDownItem[];
   value: string;
   onChange: (value: string) => void;
@@ -68,6 +69,17 @@ export function NewReservationForm({ restaurantId, startTime, endTime, openDays,
   const [choice, setChoice] = useState<ReservationChoice>({ date: NO_CHOICE, hour: NO_CHOICE, personCount: NO_CHOICE });
   const [message, setMessage] = useState<string | null>(null);
   const choose = (member: keyof ReservationChoice) => (value: string) => setChoice((c) => ({ ...c, [member]: value }));
+  const columns: { member: keyof ReservationChoice; label: string; items: DropDownItem[]; sheetTitle: string; testID: string }[] = [
+    { member: 'date', label: t('date'), items: dateItems(openDays), sheetTitle: t('selectDate'), testID: 'reservation-date' },
+    { member: 'hour', label: t('hour'), items: asItems(hours), sheetTitle: t('selectHour'), testID: 'reservation-hour' },
+    {
+      member: 'personCount',
+      label: t('personCount'),
+      items: asItems(PERSON_COUNTS),
+      sheetTitle: t('personCount'),
+      testID: 'reservation-persons',
+    },
+  ];
 
   const submit = useSingleFlight(async () => {
     const refusal = refusalOf(choice, startTime, endTime);
@@ -107,30 +119,17 @@ export function NewReservationForm({ restaurantId, startTime, endTime, openDays,
         <View style={styles.band} />
       )}
       <View style={styles.row}>
-        <PickerColumn
-          label={t('date')}
-          items={withNone(dateItems(openDays))}
-          value={choice.date}
-          onChange={choose('date')}
-          sheetTitle={t('selectDate')}
-          testID="reservation-date"
-        />
-        <PickerColumn
-          label={t('hour')}
-          items={withNone(asItems(hours))}
-          value={choice.hour}
-          onChange={choose('hour')}
-          sheetTitle={t('selectHour')}
-          testID="reservation-hour"
-        />
-        <PickerColumn
-          label={t('personCount')}
-          items={withNone(asItems(PERSON_COUNTS))}
-          value={choice.personCount}
-          onChange={choose('personCount')}
-          sheetTitle={t('personCount')}
-          testID="reservation-persons"
-        />
+        {columns.map((column) => (
+          <PickerColumn
+            key={column.member}
+            label={column.label}
+            items={withNone(column.items)}
+            value={choice[column.member]}
+            onChange={choose(column.member)}
+            sheetTitle={column.sheetTitle}
+            testID={column.testID}
+          />
+        ))}
       </View>
       <View style={styles.section}>
         <Text style={styles.label}>{t('message')}</Text>

@@ -29,18 +29,8 @@ const BOOKING_MEMBERS = [
   'mac-address',
   'foods',
 ];
-const TABLE_ORDER_MEMBERS = [
-  ...DEVICE,
-  'customer_note',
-  'people_count',
-  'firebase_token',
-  'access_token',
-  'restaurant_id',
-  'mac-address',
-  'foods',
-  'table_order',
-  'table_id',
-];
+// The table form: no time, and the table.
+const TABLE_ORDER_MEMBERS = [...BOOKING_MEMBERS.filter((name) => name !== 'reservation_time'), 'table_order', 'table_id'];
 
 const UNKNOWN_RESTAURANT = L('Restoran bulunamadı', 'Restaurant not found');
 
