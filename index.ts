@@ -3,6 +3,7 @@ import { AppRoot } from './app/AppRoot';
 import { appIdentity } from './app/appIdentity';
 import { nav, navigationRef } from './app/navigation/navigation';
 import { sceneTable } from './app/navigation/sceneTable';
+import { wheelSoundsLoaded } from './games/wheelSoundsLoader';
 
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
 
@@ -10,7 +11,7 @@ if (Platform.OS === 'web') {
   // Lets the browser tests drive the navigator by scene key.
   const seam: Record<string, unknown> = { nav, navigationRef, sceneKeys: sceneTable.map((row) => row.key) };
   (globalThis as Record<string, unknown>).__selvano = seam;
-  void import('./games/wheelSounds').then(({ wheelSound }) => {
+  void wheelSoundsLoaded.then(({ wheelSound }) => {
     seam.wheelSound = wheelSound;
   });
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

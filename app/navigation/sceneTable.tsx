@@ -4,7 +4,8 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
-import { accountScreens, infoScreens, restaurantScreens, serviceScreens } from './subsystems';
+import { loadWheelSounds } from '../../games/wheelSoundsLoader';
+import { accountScreens, infoScreens, profileScreens, restaurantScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -38,9 +39,8 @@ export interface SceneRow {
 
 export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
 
-// The wheel's sounds are loaded after start, outside the first bundle.
 const stopWheelMusic: ExitHook = () => {
-  import('../../games/wheelSounds').then(({ wheelSound }) => wheelSound.stop(), () => undefined);
+  loadWheelSounds().then(({ wheelSound }) => wheelSound.stop(), () => undefined);
 };
 
 // The game hub is the only scene below these three: the pop removes nothing and
@@ -63,14 +63,14 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'SendServices', screen: serviceScreens('SendServices'), transitionMs: 0 },
   { key: 'Login', screen: accountScreens('Login'), modal: true, transitionMs: 0 },
   { key: 'ServiceInfo', screen: serviceScreens('ServiceInfo') },
-  { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
+  { key: 'ActivityDetail', screen: serviceScreens('ActivityDetail') },
   { key: 'Reservation', screen: restaurantScreens('Reservation') },
-  { key: 'RoomDetail', screen: placeholder('RoomDetail') },
-  { key: 'MessagePage', screen: placeholder('MessagePage') },
+  { key: 'RoomDetail', screen: infoScreens('RoomDetail') },
+  { key: 'MessagePage', screen: serviceScreens('MessagePage') },
   { key: 'NoConnection', screen: accountScreens('NoConnection') },
   { key: 'Notifications', screen: serviceScreens('Notifications') },
   { key: 'Notification', screen: serviceScreens('Notification') },
-  { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
+  { key: 'OnlyIntroduction', screen: infoScreens('OnlyIntroduction') },
   { key: 'DepartmentTree', screen: serviceScreens('DepartmentTree') },
   { key: 'AlacartMenus', screen: restaurantScreens('AlacartMenus') },
   { key: 'AlacartSubMenus', screen: restaurantScreens('AlacartSubMenus') },
@@ -79,10 +79,10 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'WebPage', screen: accountScreens('WebPage') },
   { key: 'Register', screen: accountScreens('Register') },
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
-  { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
+  { key: 'UpdateProfile', screen: profileScreens('UpdateProfile') },
   { key: 'NoLoginReservation', screen: restaurantScreens('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
-  { key: 'Profile', screen: placeholder('Profile') },
+  { key: 'Profile', screen: profileScreens('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
   { key: 'GameLoader', screen: placeholder('GameLoader') },
@@ -94,8 +94,8 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
   { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
-  { key: 'PersonelRating', screen: placeholder('PersonelRating') },
-  { key: 'StaffRating', screen: placeholder('StaffRating') },
+  { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
+  { key: 'StaffRating', screen: serviceScreens('StaffRating') },
   { key: 'ShoppingMain', screen: placeholder('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
   { key: 'SearchScreen', screen: placeholder('SearchScreen'), tabIcon: 'TabSearch' },
   { key: 'CampaignScreen', screen: placeholder('CampaignScreen'), tabIcon: 'TabCampaign' },

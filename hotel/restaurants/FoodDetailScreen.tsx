@@ -8,7 +8,7 @@ import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { log } from '../../platform/log';
-import { PhotoSwiper } from '../services/PhotoSwiper';
+import { PhotoSwiper } from '../../app/common/PhotoSwiper';
 import { addToBasket, glyphColour } from './basket';
 import { BasketButton } from './BasketButton';
 import { openBasket, showAddedToast, type MenuPlace } from './basketOpening';

@@ -8,8 +8,8 @@ import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
-import { PhotoSwiper } from '../services/PhotoSwiper';
-import { photoList, photoUrls } from '../services/photos';
+import { PhotoSwiper } from '../../app/common/PhotoSwiper';
+import { photoList, photoUrls } from '../../app/common/photos';
 import {
   NO_CHOICE,
   PERSON_COUNTS,

@@ -70,6 +70,16 @@ export class Accounts {
     return null;
   }
 
+  /** New name and surname, and a new password when one is given; null for an unknown address. */
+  updateProfile(email: string, change: { name: string; surname: string; password: string | null }): Account | null {
+    const account = this.byEmail.get(normalEmail(email));
+    if (!account) return null;
+    account.name = change.name;
+    account.surname = change.surname;
+    if (change.password !== null) account.passwordHash = hashPassword(change.password);
+    return account;
+  }
+
   byAddress(email: string): Account | null {
     return this.byEmail.get(normalEmail(email)) ?? null;
   }
