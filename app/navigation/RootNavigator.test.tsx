@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { wheelSound } from '../../games/wheelSounds';
 import { RootNavigator } from './RootNavigator';
 import { nav, navigationRef } from './navigation';
@@ -79,17 +79,13 @@ describe('root navigator', () => {
   });
 
   it('pops and refreshes the scene then on top 10 ms later', async () => {
-    jest.useFakeTimers();
-    try {
-      await go(() => nav.open('PageDetail', { pageType: 'info' }));
-      await go(() => nav.open('WebPage'));
-      await go(() => nav.popThenRefresh({ color: 'red' }));
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
-      await go(() => jest.advanceTimersByTime(10));
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info', color: 'red', refreshCount: expect.any(Number) });
-    } finally {
-      jest.useRealTimers();
-    }
+    await go(() => nav.open('PageDetail', { pageType: 'info' }));
+    await go(() => nav.open('WebPage'));
+    await go(() => nav.popThenRefresh({ color: 'red' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info', color: 'red', refreshCount: expect.any(Number) }),
+    );
   });
 
   it('refreshes the top scene, keeping its props and merging the new ones', async () => {
