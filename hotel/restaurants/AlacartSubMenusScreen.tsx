@@ -19,7 +19,7 @@ import { useMountState } from './useMountState';
 export interface AlacartSubMenusScreenProps extends MenuPlace {
   categories?: FoodCategory[];
   foods?: Food[];
-  activeCategory: FoodCategory;
+  activeCategory?: FoodCategory;
   pageTitle?: unknown;
   /** Set by refreshes from the screens above: "red", "white" or null. */
   color?: unknown;
@@ -31,7 +31,8 @@ export const priceBadge = (food: Food): string | null =>
 
 /** One food category: its child categories, its foods with a quick add each, and the basket. */
 export function AlacartSubMenusScreen(props: AlacartSubMenusScreenProps) {
-  const { activeCategory, restaurantId, tableKey, tableId, color } = props;
+  const { restaurantId, tableKey, tableId, color } = props;
+  const activeCategory = props.activeCategory ?? { id: null };
   const [lists] = useState(() => {
     const categories = props.categories ?? [];
     const foods = props.foods ?? [];

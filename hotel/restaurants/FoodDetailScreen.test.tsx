@@ -100,3 +100,10 @@ describe('food detail', () => {
     expect(popTo).toHaveBeenCalledWith('AlacartMenus');
   });
 });
+
+it('opened without a food, shows an empty one instead of failing', async () => {
+  render(<FoodDetailScreen restaurantId={3} />);
+  await settle();
+  expect(screen.getByTestId('food-counter')).toHaveTextContent('1');
+  expect(screen.queryByTestId('photo-swiper')).toBeNull();
+});

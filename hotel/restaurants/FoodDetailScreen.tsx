@@ -16,7 +16,7 @@ import type { Food, NamedLine } from './types';
 import { useMountState } from './useMountState';
 
 export interface FoodDetailScreenProps extends MenuPlace {
-  params: Food;
+  params?: Food;
   pageTitle?: unknown;
   /** Set by a refresh from the basket screen when it is left: "white" or null. */
   color?: unknown;
@@ -42,7 +42,8 @@ export function foodPhotoUrls(food: Food): string[] {
 /** One food: photos, three tabs of lines, a portion counter and the add to the basket. */
 export function FoodDetailScreen(props: FoodDetailScreenProps) {
   const { restaurantId, tableKey, tableId, color } = props;
-  const [food] = useState(() => props.params);
+  // Opened without a food, the screen shows an empty one.
+  const [food] = useState<Food>(() => props.params ?? { id: null });
   const { signedIn, basketFilled } = useMountState(restaurantId);
   const [tab, setTab] = useState(0);
   const [counter, setCounter] = useState(1);

@@ -1,3 +1,4 @@
+import type { DemoGuest } from '../demoData';
 import { stayHasEnded } from '../guests';
 import { hotelWeekday } from '../hotelClock';
 import { L, languageOf, type Language, type LocalText } from '../localText';
@@ -117,6 +118,16 @@ function checkFoods(restaurant: DemoRestaurant, value: unknown): FoodsCheck {
   return { ok: true, foods };
 }
 
+/** The signed-in guest, still staying, and the restaurant the call names; else the refusal. */
+function stayingGuestAt(call: HotelCall): { guest: DemoGuest; restaurant: DemoRestaurant } | HotelResult {
+  const guest = signedInGuest(call);
+  if (!guest) return refused(call, 401, NOT_SIGNED_IN);
+  if (stayHasEnded(guest, call.now)) return refused(call, 403, L('Konaklamanız sona erdi', 'Your stay has ended'));
+  const restaurant = restaurantById(idParam(call.params, 'restaurant_id'));
+  if (!restaurant) return refused(call, 404, UNKNOWN_RESTAURANT);
+  return { guest, restaurant };
+}
+
 /** A table order of a signed-in guest to a table of the restaurant. */
 function tableOrder(call: HotelCall): HotelResult {
   const problem =
@@ -124,11 +135,9 @@ function tableOrder(call: HotelCall): HotelResult {
     (call.params.device_type !== 'android' ? 'device_type must be android' : null) ??
     (call.params.people_count !== 1 ? 'people_count must be 1' : null);
   if (problem) return badRequest(call, problem);
-  const guest = signedInGuest(call);
-  if (!guest) return refused(call, 401, NOT_SIGNED_IN);
-  if (stayHasEnded(guest, call.now)) return refused(call, 403, L('Konaklamanız sona erdi', 'Your stay has ended'));
-  const restaurant = restaurantById(idParam(call.params, 'restaurant_id'));
-  if (!restaurant) return refused(call, 404, UNKNOWN_RESTAURANT);
+  const party = stayingGuestAt(call);
+  if ('code' in party) return party;
+  const { guest, restaurant } = party;
   const table = restaurant.tables.find((candidate) => candidate.id === idParam(call.params, 'table_id'));
   if (!table) return refused(call, 404, L('Masa bulunamadı', 'Table not found'));
   if (table.outOfService) {
@@ -152,11 +161,9 @@ function reservation(call: HotelCall): HotelResult {
     memberProblem(call.params, BOOKING_MEMBERS) ??
     (!PLATFORMS.includes(call.params.device_type as string) ? 'device_type must be the platform name' : null);
   if (problem) return badRequest(call, problem);
-  const guest = signedInGuest(call);
-  if (!guest) return refused(call, 401, NOT_SIGNED_IN);
-  if (stayHasEnded(guest, call.now)) return refused(call, 403, L('Konaklamanız sona erdi', 'Your stay has ended'));
-  const restaurant = restaurantById(idParam(call.params, 'restaurant_id'));
-  if (!restaurant) return refused(call, 404, UNKNOWN_RESTAURANT);
+  const party = stayingGuestAt(call);
+  if ('code' in party) return party;
+  const { guest, restaurant } = party;
   const moment = readReservationTime(call.params.reservation_time);
   if (!moment || !isBookable(restaurant, moment, call.now)) {
     return refused(call, 400, L('Seçilen tarih ve saatte rezervasyon alınmıyor', 'No bookings are taken at that date and time'));
