@@ -19,6 +19,9 @@ export interface AppSettings {
   CATALOGUE_LOGIN: string;
   CATALOGUE_PASSWORD: string;
   TABLEDATA_PATH: string;
+  /** The survey page that the game area's coin dialog opens. */
+  GAME_SURVEY_URL: string;
+  SHOP_MAIL_DOMAIN: string;
 }
 
 function readSettings(): AppSettings {

@@ -45,11 +45,13 @@ export function useCameraAccess(): { state: CameraAccess; ask: () => void } {
 export interface CodeScannerProps {
   /** Called with the text of every code the camera reads. */
   onCode: (text: string) => void;
+  /** Called when the camera cannot start (none there, or taken by another app). */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The back camera's live view, sound off, reporting every code it reads. */
-export function CodeScanner({ onCode, style }: CodeScannerProps) {
+export function CodeScanner({ onCode, onUnavailable, style }: CodeScannerProps) {
   prepareCodeDecoder();
   return (
     <CameraView
@@ -58,6 +60,7 @@ export function CodeScanner({ onCode, style }: CodeScannerProps) {
       mute
       barcodeScannerSettings={{ barcodeTypes: READ_CODES }}
       onBarcodeScanned={(result) => onCode(result.data)}
+      onMountError={onUnavailable}
       testID="code-scanner"
     />
   );

@@ -8,11 +8,13 @@ import { maskBandShare, tableKeyOfCode } from './tableCode';
 
 let mockAccess: { state: string; ask: jest.Mock };
 let mockOnCode: ((text: string) => void) | undefined;
+let mockOnUnavailable: (() => void) | undefined;
 
 jest.mock('../../platform/CodeScanner', () => ({
   useCameraAccess: () => mockAccess,
-  CodeScanner: ({ onCode }: { onCode: (text: string) => void }) => {
+  CodeScanner: ({ onCode, onUnavailable }: { onCode: (text: string) => void; onUnavailable: () => void }) => {
     mockOnCode = onCode;
+    mockOnUnavailable = onUnavailable;
     return null;
   },
 }));
@@ -60,6 +62,15 @@ describe('reader', () => {
     render(<MenuBarcodeScreen />);
     act(() => mockOnCode!('8690504123456'));
     expect(nav.open).toHaveBeenCalledWith('AlacartMenus', {});
+  });
+
+  it('a camera that cannot start shows the same text and asks again', () => {
+    render(<MenuBarcodeScreen />);
+    act(() => mockOnUnavailable!());
+    expect(screen.getByTestId('camera-refused')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-ask'));
+    expect(mockAccess.ask).toHaveBeenCalled();
+    expect(screen.getByTestId('scan-mask')).toBeTruthy();
   });
 
   it('a refused camera shows its text and asks again; the chevron pops', () => {

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { PageHeader } from '../../app/common/PageHeader';
@@ -34,7 +34,13 @@ function ScanMask() {
 /** Reads a restaurant table's QR code and opens that table's menus. */
 export function MenuBarcodeScreen() {
   const camera = useCameraAccess();
+  // A camera that is refused, or that cannot start, gets the same text and button.
+  const [unavailable, setUnavailable] = useState(false);
   const read = useRef(false);
+  const askAgain = () => {
+    setUnavailable(false);
+    camera.ask();
+  };
 
   // One scan leaves the screen: reports after the first are ignored.
   const onCode = (text: string) => {
@@ -48,15 +54,15 @@ export function MenuBarcodeScreen() {
   return (
     <View style={styles.screen} testID="menu-barcode">
       <PageHeader pageTitle={t('qrCode')} backButtonPress={() => nav.pop()} />
-      {camera.state === 'granted' ? (
+      {camera.state === 'granted' && !unavailable ? (
         <View style={styles.camera}>
-          <CodeScanner onCode={onCode} style={StyleSheet.absoluteFill} />
+          <CodeScanner onCode={onCode} onUnavailable={() => setUnavailable(true)} style={StyleSheet.absoluteFill} />
           <ScanMask />
         </View>
-      ) : camera.state === 'refused' ? (
+      ) : camera.state === 'refused' || unavailable ? (
         <View style={styles.refused} testID="camera-refused">
           <Text style={styles.refusedText}>{t('cameraNeeded')}</Text>
-          <TouchableOpacity style={styles.ask} onPress={camera.ask} accessibilityRole="button" testID="camera-ask">
+          <TouchableOpacity style={styles.ask} onPress={askAgain} accessibilityRole="button" testID="camera-ask">
             <Text style={styles.askText}>{t('cameraAllow')}</Text>
           </TouchableOpacity>
         </View>

@@ -2,6 +2,7 @@ import { Accounts } from './accounts';
 import { Demands } from './demands';
 import { RestaurantBook } from './restaurants';
 import { reservationSeeds } from '../restaurants/seeds';
+import { Games } from './games';
 import { Messages } from './messages';
 import { Sessions } from './sessions';
 import { StaffReviews } from './staffReviews';
@@ -9,6 +10,7 @@ import { StaffReviews } from './staffReviews';
 export type { Account } from './accounts';
 export type { Demand } from './demands';
 export type { Reservation, TableOrder } from './restaurants';
+export type { Win } from './games';
 export type { GuestMessage } from './messages';
 
 /** Everything the hotel stand-in remembers between calls; one per running server. */
@@ -17,6 +19,7 @@ export class HotelState {
   readonly accounts = new Accounts();
   readonly demands = new Demands();
   readonly restaurants = new RestaurantBook();
+  readonly games = new Games();
   readonly messages = new Messages();
   readonly staffReviews = new StaffReviews();
 
@@ -24,7 +27,7 @@ export class HotelState {
     this.reset();
   }
 
-  /** Back to the demo data: signs every guest out and drops registered accounts, new requests, messages and ratings. */
+  /** Back to the demo data: signs every guest out and drops registered accounts, new requests, messages, ratings and game plays. */
   reset(): void {
     const now = this.clock();
     this.sessions.clear();
@@ -33,5 +36,6 @@ export class HotelState {
     this.messages.reset(now);
     this.staffReviews.reset(now);
     this.restaurants.reset(now, reservationSeeds(now));
+    this.games.reset(now);
   }
 }
