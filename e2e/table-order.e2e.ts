@@ -33,11 +33,11 @@ export const tests: BrowserTest[] = [
         await page.getByTestId('menu-grid').waitFor();
 
         // The header's QR button; the reader reads the fake camera's code and opens the table's menus.
+        // (The fake camera shows the code at once: the reader may be gone before a screenshot.)
         await page.getByTestId('home-header-qr').click();
-        await page.getByTestId('menu-barcode').waitFor();
-        await page.getByTestId('scan-mask').waitFor();
-        await app.screenshot('table-order-1-reader');
         await waitForScene(page, 'AlacartMenus');
+        await page.getByTestId('menu-category-3').waitFor();
+        await app.screenshot('table-order-1-scanned-menus');
         assert.deepEqual(await stack(page), [
           { name: 'Home', params: undefined },
           { name: 'AlacartMenus', params: { id: AEGEAN.tableKey } },
