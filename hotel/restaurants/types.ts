@@ -1,7 +1,4 @@
-/** A picture record of the hotel: the picture is the hotel base address followed by `link`. */
-export interface ImageRef {
-  link?: unknown;
-}
+import type { ImageRef } from '../../app/common/photos';
 
 /** A food category of a restaurant menu; `parent_category_id` -1 (number or text) is top-level. */
 export interface FoodCategory {
