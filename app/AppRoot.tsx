@@ -11,6 +11,7 @@ import { loadAppFonts } from './fonts';
 import { hotelConfig } from './hotelConfig';
 import { loadWheelSounds } from '../games/wheelSoundsLoader';
 import { RootNavigator } from './navigation/RootNavigator';
+import { toastConfig } from './toastConfig';
 
 /** A group build with no group hotel chosen on this device. */
 export async function readIsGroup(): Promise<boolean> {
@@ -73,7 +74,7 @@ export function AppRoot() {
           </View>
         )}
         <AlertHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureRoot>
   );

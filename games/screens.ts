@@ -3,3 +3,4 @@ export { GameScreen } from './GameScreen';
 export { GameLoaderScreen as GameLoader } from './GameLoaderScreen';
 export { BuyProductScreen as BuyProduct } from './BuyProductScreen';
 export { WheelOfFortuneScreen as WheelOfFortune } from './WheelOfFortuneScreen';
+export { SlotMachineScreen as SlotMachine } from './slot/SlotMachineScreen';

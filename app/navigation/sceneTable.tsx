@@ -93,7 +93,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'BuyProduct', screen: gameScreens('BuyProduct') },
   { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
   { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
-  { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
+  { key: 'SlotMachine', screen: gameScreens('SlotMachine'), exitHook: popAndRefresh },
   { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
   { key: 'StaffRating', screen: serviceScreens('StaffRating') },
   { key: 'ShoppingMain', screen: placeholder('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
