@@ -34,9 +34,13 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** A fresh browser context (empty storage) on the app, phone-sized. */
-export async function openApp(browser: Browser, url = APP_URL): Promise<AppPage> {
+/**
+ * A fresh browser context (empty storage) on the app, phone-sized. `init` runs in the
+ * page before the app's own scripts.
+ */
+export async function openApp(browser: Browser, url = APP_URL, init?: () => void): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -49,4 +53,13 @@ export async function openApp(browser: Browser, url = APP_URL): Promise<AppPage>
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
   };
+}
+
+/** Scrolls a carousel sideways with the mouse wheel, as a trackpad swipe does. */
+export async function wheelAcross(page: Page, testID: string, deltaX: number): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, 0);
+  await page.waitForTimeout(600);
 }

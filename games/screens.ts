@@ -4,3 +4,5 @@ export { GameLoaderScreen as GameLoader } from './GameLoaderScreen';
 export { BuyProductScreen as BuyProduct } from './BuyProductScreen';
 export { WheelOfFortuneScreen as WheelOfFortune } from './WheelOfFortuneScreen';
 export { SlotMachineScreen as SlotMachine } from './slot/SlotMachineScreen';
+export { TouchToWinScreen as TouchToWin } from './touchToWin/TouchToWinScreen';
+export { WinScreen } from './touchToWin/WinScreen';
