@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp, wheelAcross } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { openApp, wheelAcross, type AppPage } from './harness';
 import type { BrowserTest } from './types';
-import { waitForOnlyScene, waitForScene } from './appSeam';
+import { waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { enterHub, signInAtRoom } from './gameRoads';
 
-type RandomSeam = { __fixedRandom?: number | null; __strips?: { t: number; y: number[] }[] };
+type RandomSeam = { __fixedRandom?: number | null; __strips?: { t: number; y: number[] }[]; __selvano: AppSeam };
 declare const window: RandomSeam & Window;
 
 /** Lets a test fix Math.random for a moment; the rest of the time it is the browser's own. */
@@ -82,14 +82,26 @@ const faceHidden = (page: Page, card: string, face: 'front' | 'back') =>
 const faceOpacity = (page: Page, card: string, face: 'front' | 'back') =>
   page.getByTestId(`touch-card-${card}-${face}`).evaluate((node) => getComputedStyle(node).opacity);
 
+/** A signed-in guest in the game hub. */
+async function openHub(browser: Browser, init?: () => void): Promise<AppPage> {
+  const app = await openApp(browser, undefined, init);
+  await signInAtRoom(app.page);
+  await enterHub(app);
+  return app;
+}
+
+/** Ends a road: no page errors, and the browser context closed. */
+async function finish(app: AppPage): Promise<void> {
+  assert.deepEqual(app.errors.map(String), []);
+  await app.page.context().close();
+}
+
 export const tests: BrowserTest[] = [
   {
     name: 'the slot machine from the hub: a fixed draw wins at the press, reels stop left to right, presses wait',
     async run(browser) {
-      const app = await openApp(browser, undefined, fixableRandom);
+      const app = await openHub(browser, fixableRandom);
       const { page } = app;
-      await signInAtRoom(page);
-      await enterHub(app);
 
       await page.getByTestId('hub-game-SlotMachine').click();
       await waitForScene(page, 'SlotMachine');
@@ -130,17 +142,14 @@ export const tests: BrowserTest[] = [
       await waitForOnlyScene(page, 'GameScreen');
       await page.getByTestId('game-hub').waitFor();
       await app.screenshot('slot-machine-back-to-hub');
-      assert.deepEqual(app.errors.map(String), []);
-      await page.context().close();
+      await finish(app);
     },
   },
   {
     name: 'touch-to-win: the cards go round, turn, smile on a double tap; coins, winner list and back to the hub',
     async run(browser) {
-      const app = await openApp(browser);
+      const app = await openHub(browser);
       const { page } = app;
-      await signInAtRoom(page);
-      await enterHub(app);
 
       await page.getByTestId('hub-game-TouchToWin').click();
       await waitForOnlyScene(page, 'TouchToWin');
@@ -208,8 +217,24 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('touch-back-home').click();
       await waitForOnlyScene(page, 'GameScreen');
       await page.getByTestId('game-hub').waitFor();
-      assert.deepEqual(app.errors.map(String), []);
-      await page.context().close();
+      await finish(app);
+    },
+  },
+  {
+    name: 'the win screen shows one card without its question mark and pops back',
+    async run(browser) {
+      const app = await openHub(browser);
+      const { page } = app;
+      // No screen of the app opens it yet.
+      await page.evaluate(() => window.__selvano.nav.open('WinScreen'));
+      await page.getByTestId('win-card').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('win-screen');
+      assert.equal(await page.getByTestId('win-card-info').count(), 0);
+      await page.getByText('TEBRİKLER', { exact: true }).waitFor();
+      await page.getByTestId('game-header-back').click();
+      await waitForOnlyScene(page, 'GameScreen');
+      await finish(app);
     },
   },
 ];
