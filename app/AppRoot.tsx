@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../platform/toast';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
@@ -11,7 +12,6 @@ import { loadAppFonts } from './fonts';
 import { hotelConfig } from './hotelConfig';
 import { loadWheelSounds } from '../games/wheelSoundsLoader';
 import { RootNavigator } from './navigation/RootNavigator';
-import { toastConfig } from './toastConfig';
 
 /** A group build with no group hotel chosen on this device. */
 export async function readIsGroup(): Promise<boolean> {

@@ -20,10 +20,11 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium with the usual quiet flags and any extra ones (a fake camera, for instance). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 
@@ -34,14 +35,24 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/**
- * A fresh browser context (empty storage) on the app, phone-sized. `init` runs in the
- * page before the app's own scripts.
- */
-export async function openApp(browser: Browser, url = APP_URL, init?: () => void): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  if (init) await context.addInitScript(init);
+/** A page's time zone, and the moment its clock starts at (it runs on from there). */
+export interface AppClock {
+  timezoneId?: string;
+  startsAt?: string;
+}
+
+export interface AppOptions extends AppClock {
+  /** Runs in the page before the app's own scripts. */
+  init?: () => void;
+}
+
+/** A fresh browser context (empty storage) on the app, phone-sized. */
+export async function openApp(browser: Browser, url = APP_URL, options: AppOptions = {}): Promise<AppPage> {
+  const clock = options;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: clock.timezoneId });
+  if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
+  if (clock.startsAt) await page.clock.install({ time: clock.startsAt });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);

@@ -84,7 +84,7 @@ const faceOpacity = (page: Page, card: string, face: 'front' | 'back') =>
 
 /** A signed-in guest in the game hub. */
 async function openHub(browser: Browser, init?: () => void): Promise<AppPage> {
-  const app = await openApp(browser, undefined, init);
+  const app = await openApp(browser, undefined, { init });
   await signInAtRoom(app.page);
   await enterHub(app);
   return app;

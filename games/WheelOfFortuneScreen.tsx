@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSingleFlight } from '../app/common/useSingleFlight';
 import { hotelCall } from '../app/hotel-api';
@@ -88,6 +88,9 @@ export function WheelOfFortuneScreen() {
     });
   };
 
+  // The slices are made once per wheel, not on every drawing.
+  const iconCodes = useMemo(() => state.rewards2.map((reward) => reward.icon_code), [state.rewards2]);
+
   const play = useSingleFlight(async () => {
     const result = playResultOf(await hotelCall('_CREATEWHEEL'));
     if (result.kind === 'noGame') update({ dialog: 'noGame' });
@@ -99,7 +102,6 @@ export function WheelOfFortuneScreen() {
   if (state.loader) return <GameLoaderScreen />;
 
   const newHub = { label: t('backtohome'), onPress: () => nav.reset('GameScreen') };
-  const iconCodes = state.rewards2.map((reward) => reward.icon_code);
 
   return (
     <GameBackdrop testID="wheel-of-fortune">

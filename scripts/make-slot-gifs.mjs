@@ -11,7 +11,7 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodeGif } from './gifWriter.mjs';
+import { encodeGif } from './gif.mjs';
 
 const Jimp = createRequire(import.meta.url)('jimp-compact');
 const SLOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'game', 'slot');

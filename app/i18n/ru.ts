@@ -127,6 +127,7 @@ export const ruStrings: TextTable = {
   allOpportunity: 'Все предложения',
   order: 'Магазин',
   search: 'Поиск',
+  productCameraNeeded: 'Разрешите доступ к камере, чтобы считать код товара.',
   campaigns: 'Акции',
   other: 'Ещё',
   cart: 'Корзина',
@@ -182,4 +183,6 @@ export const ruStrings: TextTable = {
   addedFav: 'Добавлено в избранное!',
   removedFav: 'Удалено из избранного!',
   popSearch: 'Популярные запросы',
+  cameraNeeded: 'Разрешите доступ к камере, чтобы отсканировать QR-код на вашем столе.',
+  cameraAllow: 'Разрешить камеру',
 };

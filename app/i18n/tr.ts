@@ -136,6 +136,7 @@ export const trStrings: TextTableWithDays = {
   allOpportunity: 'Tüm Fırsatlar',
   order: 'Mağaza',
   search: 'Ara',
+  productCameraNeeded: 'Ürün kodunu okutmak için kameraya izin verin.',
   campaigns: 'Kampanyalar',
   other: 'Diğer',
   cart: 'Sepetim',
@@ -191,4 +192,6 @@ export const trStrings: TextTableWithDays = {
   addedFav: 'Favorilere eklendi!',
   removedFav: 'Favorilerden çıkarıldı!',
   popSearch: 'Popüler Aramalar',
+  cameraNeeded: 'Masanızdaki karekodu okutmak için kameraya izin verin.',
+  cameraAllow: 'Kameraya izin ver',
 };

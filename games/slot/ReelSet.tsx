@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { showWinToast } from '../../app/toastConfig';
+import { showWinToast } from '../../platform/toast';
 import { Constants } from './Constants';
 import { Reel, type ReelHandle } from './Reel';
 import { SPIN_HIGH, SPIN_LOW, isWin, randomBetween } from './reelMath';

@@ -1,5 +1,7 @@
 import { Accounts } from './accounts';
 import { Demands } from './demands';
+import { RestaurantBook } from './restaurants';
+import { reservationSeeds } from '../restaurants/seeds';
 import { Games } from './games';
 import { Messages } from './messages';
 import { Sessions } from './sessions';
@@ -7,6 +9,7 @@ import { StaffReviews } from './staffReviews';
 
 export type { Account } from './accounts';
 export type { Demand } from './demands';
+export type { Reservation, TableOrder } from './restaurants';
 export type { Win } from './games';
 export type { GuestMessage } from './messages';
 
@@ -15,6 +18,7 @@ export class HotelState {
   readonly sessions = new Sessions();
   readonly accounts = new Accounts();
   readonly demands = new Demands();
+  readonly restaurants = new RestaurantBook();
   readonly games = new Games();
   readonly messages = new Messages();
   readonly staffReviews = new StaffReviews();
@@ -31,6 +35,7 @@ export class HotelState {
     this.demands.reset(now);
     this.messages.reset(now);
     this.staffReviews.reset(now);
+    this.restaurants.reset(now, reservationSeeds(now));
     this.games.reset(now);
   }
 }

@@ -61,6 +61,7 @@ const u16 = (n) => [n & 0xff, n >> 8];
 /**
  * The bytes of a GIF that loops for ever. `palette` holds 2 to 256 [r, g, b] entries;
  * `transparent`, when given, is the index drawn as see-through.
+ * @param {{ width: number, height: number, palette: number[][], frames: ArrayLike<number>[], delayCs: number, transparent?: number }} gif
  */
 export function encodeGif({ width, height, palette, frames, delayCs, transparent }) {
   if (palette.length < 2 || palette.length > 256) throw new Error('the palette needs 2 to 256 entries');

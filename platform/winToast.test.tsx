@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
-import { WIN_TOAST, showWinToast, toastConfig } from './toastConfig';
+import { WIN_TOAST, showWinToast, toastConfig } from './toast';
 
 describe('the win toast', () => {
   it('shows its text on yellow through the root toast', () => {
