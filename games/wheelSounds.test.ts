@@ -1,5 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
-import { GameSound, wheelSound, wheelSpin } from './wheelSounds';
+import { createSound } from '../platform/sound';
+import { wheelSound, wheelSpin } from './wheelSounds';
 
 const created = createAudioPlayer as jest.Mock;
 
@@ -20,8 +21,9 @@ describe('wheel sounds', () => {
     expect(created).toHaveBeenCalledTimes(2);
     expect([wheelPlayer.volume, wheelPlayer.loop]).toEqual([0.5, true]);
     expect(spinPlayer.loop).toBe(false);
-    expect(wheelSound).toBeInstanceOf(GameSound);
-    expect(wheelSpin).toBeInstanceOf(GameSound);
+    expect(spinPlayer.volume).toBe(1);
+    wheelSpin.play();
+    expect(spinPlayer.play).toHaveBeenCalledTimes(1);
   });
 
   it('stops the music: pauses and rewinds', () => {
@@ -34,7 +36,7 @@ describe('wheel sounds', () => {
 
   it.each([
     ['a load that fails in a status update', () => {
-      const sound = new GameSound(1);
+      const sound = createSound(1);
       const player = created.mock.results.at(-1)!.value as MockPlayer;
       const [, onStatus] = player.addListener.mock.calls[0];
       onStatus({ isLoaded: false, error: 'Playback error (code 4)' });
@@ -44,7 +46,7 @@ describe('wheel sounds', () => {
       created.mockImplementationOnce(() => {
         throw new Error('no audio');
       });
-      return new GameSound(1);
+      return createSound(1);
     }],
   ])('only logs %s, and its operations still do not throw', (_label, make) => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
 import { loadWheelSounds } from '../../games/wheelSoundsLoader';
-import { accountScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
+import { accountScreens, gameScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -85,12 +85,12 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'Profile', screen: profileScreens('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
-  { key: 'GameLoader', screen: placeholder('GameLoader') },
-  { key: 'GameScreen', screen: placeholder('GameScreen') },
+  { key: 'GameLoader', screen: gameScreens('GameLoader') },
+  { key: 'GameScreen', screen: gameScreens('GameScreen') },
   { key: 'TouchToWin', screen: placeholder('TouchToWin') },
   { key: 'WinScreen', screen: placeholder('WinScreen') },
   { key: 'WinnerList', screen: placeholder('WinnerList') },
-  { key: 'BuyProduct', screen: placeholder('BuyProduct') },
+  { key: 'BuyProduct', screen: gameScreens('BuyProduct') },
   { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
   { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },

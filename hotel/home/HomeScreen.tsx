@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { ContactFab } from '../../app/common/ContactFab';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { nav } from '../../app/navigation/navigation';
+import { LauncherSlot } from '../../games/LauncherSlot';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/links';
 import { CheckOutDialog } from './CheckOutDialog';
@@ -78,13 +79,16 @@ export function HomeScreen(props: HomeProps) {
             onDismiss={() => setState((current) => ({ ...current, logoutModal: false }))}
             onSignIn={signInAfterCheckOut}
           />
-          <HomeHeader drawerOpen={drawer.open} isWheelReady={state.isWheelReady} notif={state.notifications} />
+          <View style={styles.headerLayer}>
+            <HomeHeader drawerOpen={drawer.open} isWheelReady={state.isWheelReady} notif={state.notifications} />
+          </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
             {storiesExist ? <StoryRow stories={state.stories} onPress={openStory} /> : null}
             <View style={styles.grid}>
               <MenuGrid items={state.MENUNEW} onPress={openGridItem} />
             </View>
           </ScrollView>
+          {state.isWheelReady && !viewerShowing ? <LauncherSlot /> : null}
           {viewerShowing ? null : <ContactFab />}
           <OrderCompletedDialog
             visible={state.isVisible}
@@ -115,6 +119,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 100 },
   grid: { marginTop: 20 },
+  // The floating game launcher passes under the header.
+  headerLayer: { zIndex: 1 },
   viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
 });
 

@@ -45,7 +45,7 @@ describe('profile update', () => {
 describe('rewards', () => {
   test('lists the catalogue under data.rewards', async () => {
     const result = await hotel.result('_GET_REWARDS', {});
-    expect(result.data.code).toBe(200);
+    expect(result.code).toBe(200);
     expect(result.data.rewards.length).toBeGreaterThan(2);
   });
 
@@ -53,17 +53,17 @@ describe('rewards', () => {
     const byEmail = (await hotel.result('_GET_MY_REWARDS', { email: ACCOUNT.email })).data.rewards;
     const room = await hotel.result('_LOGINURL', { lang: 'tr_TR', room: '1203', birthday: '1985-04-12' });
     const byToken = (await hotel.result('_GET_MY_REWARDS', { access_token: room.data.token })).data.rewards;
-    expect(byEmail.map((reward: { id: number }) => reward.id)).toEqual([3, 1]);
+    expect(byEmail.map((won: { reward: { id: number } }) => won.reward.id)).toEqual([18, 12, 11]);
     expect(byToken).toEqual(byEmail);
   });
 
   test.each([
-    ['an unknown address', { email: 'nobody@example.com' }],
-    ['an unknown token', { access_token: 'no-such-token' }],
-    ['neither', {}],
-  ])('answers 404 for %s', async (_case, params) => {
+    ['an unknown address', { email: 'nobody@example.com' }, 404],
+    ['an unknown token', { access_token: 'no-such-token' }, 404],
+    ['neither', {}, 400],
+  ])('refuses %s', async (_case, params, code) => {
     const result = await hotel.result('_GET_MY_REWARDS', params);
-    expect(result.code).toBe(404);
-    expect(result.data.rewards).toEqual([]);
+    expect(result.code).toBe(code);
+    expect(result.data?.rewards).toBeUndefined();
   });
 });
