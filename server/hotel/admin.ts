@@ -3,6 +3,7 @@ import { readJsonBody } from '../http/body';
 import { sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
 import { findService } from './demoData';
 import { handleGamesAdmin } from './gamesAdmin';
+import { handleRaffleAdmin } from './raffleAdmin';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
@@ -44,6 +45,7 @@ export async function handleHotelAdmin(
   subPath: string,
 ): Promise<boolean> {
   if (handleGamesAdmin(state, req, res, subPath)) return true;
+  if (await handleRaffleAdmin(state, req, res, subPath)) return true;
   if (subPath === 'demands') {
     if (req.method !== 'GET') sendMethodNotAllowed(res, ['GET']);
     else sendJson(res, 200, { demands: state.demands.all().map(adminRecord) });

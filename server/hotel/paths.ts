@@ -16,6 +16,8 @@ export const HOTEL_PATHS = {
   _GET_MY_REWARDS: 'api/gamification/myrewards',
   _CREATEWHEEL: 'api/gamification/createwheel',
   _WINNER_CHECK: 'api/gamification/winner_check',
+  _CHECK_LIVE_RAFFLE: 'api/gamification/animator_raffle',
+  _JOIN_RAFFLE: 'api/gamification/join_raffle',
 } as const;
 
 export type HotelPathKey = keyof typeof HOTEL_PATHS;

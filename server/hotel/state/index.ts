@@ -1,6 +1,7 @@
 import { Accounts } from './accounts';
 import { Demands } from './demands';
 import { Games } from './games';
+import { Raffles } from './raffles';
 import { Sessions } from './sessions';
 
 export type { Account } from './accounts';
@@ -13,6 +14,7 @@ export class HotelState {
   readonly accounts = new Accounts();
   readonly demands = new Demands();
   readonly games = new Games();
+  readonly raffles = new Raffles();
 
   constructor(readonly clock: () => Date = () => new Date()) {
     this.reset();
@@ -24,5 +26,6 @@ export class HotelState {
     this.accounts.reset();
     this.demands.reset(this.clock());
     this.games.reset(this.clock());
+    this.raffles.reset();
   }
 }
