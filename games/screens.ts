@@ -2,3 +2,8 @@
 export { GameScreen } from './GameScreen';
 export { GameLoaderScreen as GameLoader } from './GameLoaderScreen';
 export { BuyProductScreen as BuyProduct } from './BuyProductScreen';
+export { WinAwardsScreen as WinAwards } from './WinAwardsScreen';
+export { AwardsScreen as Awards } from './AwardsScreen';
+export { ScoreBoardScreen as ScoreBoard } from './ScoreBoardScreen';
+export { WinnerListScreen as WinnerList } from './WinnerListScreen';
+export { LiveRaffleScreen as LiveRaffle } from './LiveRaffleScreen';
