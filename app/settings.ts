@@ -20,6 +20,7 @@ export interface AppSettings {
   CATALOGUE_PASSWORD: string;
   /** The survey page that the game area's coin dialog opens. */
   GAME_SURVEY_URL: string;
+  SHOP_MAIL_DOMAIN: string;
 }
 
 function readSettings(): AppSettings {

@@ -1,60 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { enStrings } from '../app/i18n/en';
-import { APP_URL, openApp, type AppPage } from './harness';
+import { openApp } from './harness';
 import type { BrowserTest } from './types';
-import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
+import { stack, waitForOnlyScene, waitForScene } from './appSeam';
+import { adminPost, answerAlert, signInAtRoom, tapLauncher } from './gameRoads';
 
-declare const window: { __selvano: AppSeam };
-
-// The demo guest of room 1203.
-const ROOM = '1203';
-const BIRTHDAY = '1985-04-12';
 const NOT_READY = 'Gamification is not ready!';
-
-async function signInAtRoom(page: Page): Promise<void> {
-  await waitForScene(page, 'Home');
-  await page.evaluate(() => window.__selvano.nav.open('Login'));
-  await page.getByTestId('login-birthday-input').fill(BIRTHDAY);
-  await page.getByTestId('login-room').fill(ROOM);
-  await page.getByTestId('login-room-submit').click();
-  await waitForOnlyScene(page, 'Home');
-}
-
-/** Waits for the app's alert, checks its text and presses a button. */
-async function answerAlert(app: AppPage, text: string, button: string, screenshot?: string, another = false): Promise<void> {
-  const alert = app.page.getByTestId('app-alert');
-  await alert.waitFor();
-  assert.match(await alert.innerText(), new RegExp(text.replace(/[.*+?^${}()|[\]\\!]/g, '\\$&')));
-  if (screenshot) await app.screenshot(screenshot);
-  await alert.getByText(button, { exact: true }).click();
-  // The next alert takes the place of this one at once.
-  if (another) await app.page.waitForTimeout(300);
-  else await alert.waitFor({ state: 'detached' });
-}
-
-/** Taps the launcher's bubble where it peeks in at the right edge; resolves with the time of the tap. */
-async function tapLauncher(app: AppPage): Promise<number> {
-  const bubble = app.page.getByTestId('game-launcher-bubble');
-  await bubble.waitFor();
-  // It drifts down from under the header, which takes the taps above it.
-  const header = (await app.page.getByTestId('home-header').boundingBox())!;
-  await app.page.waitForFunction((below) => {
-    const box = document.querySelector('[data-testid="game-launcher-bubble"]')?.getBoundingClientRect();
-    return box !== undefined && box.top > below + 20;
-  }, header.y + header.height);
-  const box = (await bubble.boundingBox())!;
-  const width = app.page.viewportSize()!.width;
-  assert.ok(box.x >= width - 50 && box.x < width, `the bubble peeks in at the right edge (x ${box.x})`);
-  await app.screenshot('game-hub-launcher');
-  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return Date.now();
-}
-
-async function adminPost(page: Page, path: string): Promise<void> {
-  const response = await page.request.post(`${APP_URL}admin/${path}`);
-  assert.equal(response.status(), 200, `admin ${path}`);
-}
 
 export const tests: BrowserTest[] = [
   {

@@ -7,3 +7,4 @@ export { AwardsScreen as Awards } from './AwardsScreen';
 export { ScoreBoardScreen as ScoreBoard } from './ScoreBoardScreen';
 export { WinnerListScreen as WinnerList } from './WinnerListScreen';
 export { LiveRaffleScreen as LiveRaffle } from './LiveRaffleScreen';
+export { WheelOfFortuneScreen as WheelOfFortune } from './WheelOfFortuneScreen';

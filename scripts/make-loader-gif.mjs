@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 /*
  * Draws the picture loading animation assets/images/imageLoader2.gif: a row of five
- * dots on dark grey, one glowing in turn, with the GIF writer of gifWriter.mjs.
+ * dots on dark grey, one glowing in turn. No packages: the GIF writer of gif.mjs.
  *
  *   node scripts/make-loader-gif.mjs
  */
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodeGif } from './gifWriter.mjs';
+import { encodeGif } from './gif.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'imageLoader2.gif');
 

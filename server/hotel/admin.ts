@@ -7,6 +7,7 @@ import { handleRaffleAdmin } from './raffleAdmin';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
+import { handleMessageAdmin } from './messageAdmin';
 
 const FINISH = /^demands\/(\d+)\/finish$/;
 
@@ -46,6 +47,7 @@ export async function handleHotelAdmin(
 ): Promise<boolean> {
   if (handleGamesAdmin(state, req, res, subPath)) return true;
   if (await handleRaffleAdmin(state, req, res, subPath)) return true;
+  if (await handleMessageAdmin(state, req, res, subPath)) return true;
   if (subPath === 'demands') {
     if (req.method !== 'GET') sendMethodNotAllowed(res, ['GET']);
     else sendJson(res, 200, { demands: state.demands.all().map(adminRecord) });

@@ -90,7 +90,8 @@ describe('game calls', () => {
       ['used', 'Spa Massage 30 min'],
       ['won', 'Free Cocktail'],
     ]);
-    expect((await hotel.result('_GET_MY_REWARDS', { access_token: null })).code).toBe(404);
+    const unknown = await hotel.result('_GET_MY_REWARDS', { access_token: null });
+    expect([unknown.code, unknown.data]).toEqual([404, { code: 404, rewards: [] }]);
   });
 
   test('a spin, its confirmation, then the prize is held; a second spin that day has no right', async () => {

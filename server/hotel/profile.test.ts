@@ -45,7 +45,7 @@ describe('profile update', () => {
 describe('rewards', () => {
   test('lists the catalogue under data.rewards', async () => {
     const result = await hotel.result('_GET_REWARDS', {});
-    expect(result.code).toBe(200);
+    expect(result.data.code).toBe(200);
     expect(result.data.rewards.length).toBeGreaterThan(2);
   });
 
@@ -58,12 +58,17 @@ describe('rewards', () => {
   });
 
   test.each([
-    ['an unknown address', { email: 'nobody@example.com' }, 404],
-    ['an unknown token', { access_token: 'no-such-token' }, 404],
-    ['neither', {}, 400],
-  ])('refuses %s', async (_case, params, code) => {
+    ['an unknown address', { email: 'nobody@example.com' }],
+    ['an unknown token', { access_token: 'no-such-token' }],
+  ])('answers 404 for %s', async (_case, params) => {
     const result = await hotel.result('_GET_MY_REWARDS', params);
-    expect(result.code).toBe(code);
-    expect(result.data?.rewards).toBeUndefined();
+    expect(result.code).toBe(404);
+    expect(result.data.rewards).toEqual([]);
+  });
+
+  test('refuses a call that names no guest', async () => {
+    const result = await hotel.result('_GET_MY_REWARDS', {});
+    expect(result.code).toBe(400);
+    expect(result.data).toBeNull();
   });
 });

@@ -52,35 +52,49 @@ function prizeById(id: number): DemoPrize {
   return PRIZES.find((prize) => prize.id === id)!;
 }
 
-/** A game call about the guest's own play: checked members, games on, a known player. */
-function playerCall(own: readonly string[], answer: (call: HotelCall, player: string) => HotelResult): HotelHandler {
+/**
+ * A game call about the guest's own play: checked members, games on, a known player
+ * (an unknown one gets `unknown` as `data`).
+ */
+function playerCall(
+  own: readonly string[],
+  answer: (call: HotelCall, player: string) => HotelResult,
+  unknown: unknown = null,
+): HotelHandler {
   return (call) => {
     const problem = membersProblem(call, own, true);
     if (problem) return badParams(problem);
     if (!call.state.games.enabled) return gamesOff(call);
     const player = playerOf(call);
-    return player ? answer(call, player) : refused(call, 404, UNKNOWN_GUEST);
+    return player ? answer(call, player) : refused(call, 404, UNKNOWN_GUEST, unknown);
   };
 }
+
+/** `data.code` of a list answer while the games are on. */
+const GAMES_READY = 200;
 
 /** The hotel's prize catalogue. */
 export const rewardCatalogue: HotelHandler = (call) => {
   const problem = membersProblem(call, [], false);
   if (problem) return badParams(problem);
   if (!call.state.games.enabled) return gamesOff(call);
-  return done({ rewards: PRIZES.map(rewardRecord) });
+  return done({ code: GAMES_READY, rewards: PRIZES.map(rewardRecord) });
 };
 
 /** The guest's prizes: "won" until used at the hotel. */
-export const myRewards = playerCall([], (call, player) =>
-  done({
-    rewards: call.state.games.heldBy(player).map((win) => ({
-      id: win.id,
-      status: win.status,
-      won_at: win.at.toISOString(),
-      reward: rewardRecord(prizeById(win.prizeId)),
-    })),
-  }),
+export const myRewards = playerCall(
+  [],
+  (call, player) =>
+    done({
+      code: GAMES_READY,
+      rewards: call.state.games.heldBy(player).map((win) => ({
+        id: win.id,
+        status: win.status,
+        won_at: win.at.toISOString(),
+        reward: rewardRecord(prizeById(win.prizeId)),
+      })),
+    }),
+  { code: 404, rewards: [] },
 );
 
 /** One spin: the wheel's slices and the prize the hotel chose, or why there is none. */

@@ -6,6 +6,9 @@ import { updateProfile } from './profile';
 import { checkLiveRaffle, joinRaffle } from './raffle';
 import { startupData, wheelCheck } from './startup';
 import { createWheel, myRewards, rewardCatalogue, winnerCheck } from './games';
+import { createMessage, messageList } from './messages';
+import { staffDepartments, staffList, staffReview, staffReviewCheck } from './staff';
+import { activityProgramme } from './activities';
 
 /** The hotel calls by path. Further areas (messages, restaurants, games) add their rows here. */
 export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
@@ -27,4 +30,11 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._WINNER_CHECK, winnerCheck],
   [HOTEL_PATHS._CHECK_LIVE_RAFFLE, checkLiveRaffle],
   [HOTEL_PATHS._JOIN_RAFFLE, joinRaffle],
+  [HOTEL_PATHS._MESSAGES, messageList],
+  [HOTEL_PATHS._CREATEMESSAGE, createMessage],
+  [HOTEL_PATHS._GET_STAFFS, staffList],
+  [HOTEL_PATHS._GET_DEPARTMENTS, staffDepartments],
+  [HOTEL_PATHS['_STAFF_REV\u0130EW'], staffReview],
+  [HOTEL_PATHS['_STAFF_REV\u0130EW_CHECK'], staffReviewCheck],
+  [HOTEL_PATHS._GETACTIVITIESNEW, activityProgramme],
 ]);

@@ -1,6 +1,6 @@
 /*
- * A small writer of looping animated GIFs with a table of at most 8 colours and no
- * packages. Frames are arrays of colour indexes, one per pixel, row by row.
+ * A small GIF writer for the generated loading animations: an 8-colour global table,
+ * frames of palette indexes, looping for ever.
  */
 
 // LZW with 4-bit codes only: a clear code before the table would need a wider code.
@@ -39,9 +39,8 @@ function lzw(pixels) {
 
 const u16 = (n) => [n & 0xff, n >> 8];
 
-/** The bytes of a GIF that loops for ever; `palette` holds 8 [r, g, b] entries. */
+/** The GIF file of `frames` (each a Uint8Array of indexes into the 8 `palette` colours). */
 export function encodeGif({ width, height, palette, frames, delayCs }) {
-  if (palette.length !== 8) throw new Error('the palette needs 8 entries');
   const gif = [
     ...Buffer.from('GIF89a'),
     ...u16(width),
@@ -53,10 +52,10 @@ export function encodeGif({ width, height, palette, frames, delayCs }) {
     // Loops for ever.
     0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0,
   ];
-  for (const pixels of frames) {
+  for (const frame of frames) {
     gif.push(0x21, 0xf9, 0x04, 0x00, ...u16(delayCs), 0, 0);
     gif.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0);
-    gif.push(...lzw(pixels));
+    gif.push(...lzw(frame));
   }
   gif.push(0x3b);
   return Buffer.from(gif);
