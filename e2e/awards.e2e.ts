@@ -32,6 +32,10 @@ export const tests: BrowserTest[] = [
       const { page } = app;
       await signInAtRoom(page);
       await enterHub(app);
+      let prizeReads = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('api/gamification/myrewards')) prizeReads += 1;
+      });
 
       // The demo guest's prizes, newest first: a point prize, a used massage and a cocktail.
       await page.getByText('REWARDS', { exact: true }).click();
@@ -47,6 +51,23 @@ export const tests: BrowserTest[] = [
         ['Free Cocktail', GREEN],
       ]);
       await app.screenshot('awards-won');
+
+      // A pull: the spinner for two seconds, then the list is asked again.
+      const readsBefore = prizeReads;
+      const row = (await page.getByTestId('my-award-0').boundingBox())!;
+      await page.mouse.move(row.x + 100, row.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(row.x + 100, row.y + 140, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('win-awards-list-spinner').waitFor();
+      const pulled = Date.now();
+      await page.waitForTimeout(1000);
+      assert.equal(prizeReads, readsBefore, 'no request while the spinner shows');
+      await page.getByTestId('win-awards-list-spinner').waitFor({ state: 'detached', timeout: 4000 });
+      assert.ok(Date.now() - pulled >= 1900, 'the spinner shows for two seconds');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="my-award-"][data-testid$="-name"]').length === 3);
+      await page.waitForTimeout(300);
+      assert.equal(prizeReads, readsBefore + 1);
 
       await page.getByTestId('my-award-2').click();
       const dialog = page.getByTestId('my-award-2-dialog');
