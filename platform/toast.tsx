@@ -26,8 +26,25 @@ export function showSuccessToast({ text, button, durationMs, bottomOffset }: Toa
   });
 }
 
+/** The game's congratulation: its own look, with a button that dismisses it. */
+export const WIN_TOAST = 'win';
+
+const WIN_TOAST_MS = 5500;
+
+export function showWinToast(text: string): void {
+  Toast.show({ type: WIN_TOAST, text1: text, visibilityTime: WIN_TOAST_MS });
+}
+
 /** The toast looks of the app, handed to the one `Toast` host. */
 export const toastConfig: ToastConfig = {
+  [WIN_TOAST]: ({ text1, hide }) => (
+    <View style={styles.win} testID="win-toast">
+      <Text style={styles.winText}>{text1}</Text>
+      <TouchableOpacity onPress={() => hide()} accessibilityRole="button" testID="win-toast-okay">
+        <Text style={styles.winButton}>Okay</Text>
+      </TouchableOpacity>
+    </View>
+  ),
   success: ({ text1, props }) => (
     <View style={styles.toast} testID="success-toast">
       <View style={styles.mark} />
@@ -61,4 +78,17 @@ const styles = StyleSheet.create({
   mark: { width: 6, alignSelf: 'stretch', backgroundColor: '#4BB543', marginRight: 12 },
   text: { flex: 1, fontSize: 15, color: '#222' },
   button: { fontSize: 15, fontWeight: 'bold', color: '#4BB543', paddingLeft: 12 },
+  win: {
+    width: '90%',
+    minHeight: 60,
+    backgroundColor: 'yellow',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  winText: { color: 'black', fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  winButton: { color: 'black', fontSize: 15, fontWeight: 'bold', paddingLeft: 16 },
 });

@@ -3,6 +3,7 @@ import { readJsonBody } from '../http/body';
 import { sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
 import { findService } from './demoData';
 import { handleGamesAdmin } from './gamesAdmin';
+import { handleRaffleAdmin } from './raffleAdmin';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
@@ -46,6 +47,7 @@ export async function handleHotelAdmin(
   subPath: string,
 ): Promise<boolean> {
   if (handleGamesAdmin(state, req, res, subPath)) return true;
+  if (await handleRaffleAdmin(state, req, res, subPath)) return true;
   if (await handleMessageAdmin(state, req, res, subPath)) return true;
   if (subPath === 'demands') {
     if (req.method !== 'GET') sendMethodNotAllowed(res, ['GET']);

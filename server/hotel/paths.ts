@@ -23,6 +23,8 @@ export const HOTEL_PATHS = {
   _GET_MY_REWARDS: 'api/gamification/myrewards',
   _CREATEWHEEL: 'api/gamification/createwheel',
   _WINNER_CHECK: 'api/gamification/winner_check',
+  _CHECK_LIVE_RAFFLE: 'api/gamification/animator_raffle',
+  _JOIN_RAFFLE: 'api/gamification/join_raffle',
   _MESSAGES: 'api/message/get_messages',
   _CREATEMESSAGE: 'api/message/create_message',
   _GET_STAFFS: 'api/mobil/get_staffs',

@@ -3,6 +3,7 @@ import { Demands } from './demands';
 import { RestaurantBook } from './restaurants';
 import { reservationSeeds } from '../restaurants/seeds';
 import { Games } from './games';
+import { Raffles } from './raffles';
 import { Messages } from './messages';
 import { Sessions } from './sessions';
 import { StaffReviews } from './staffReviews';
@@ -20,6 +21,7 @@ export class HotelState {
   readonly demands = new Demands();
   readonly restaurants = new RestaurantBook();
   readonly games = new Games();
+  readonly raffles = new Raffles();
   readonly messages = new Messages();
   readonly staffReviews = new StaffReviews();
 
@@ -37,5 +39,6 @@ export class HotelState {
     this.staffReviews.reset(now);
     this.restaurants.reset(now, reservationSeeds(now));
     this.games.reset(now);
+    this.raffles.reset();
   }
 }
