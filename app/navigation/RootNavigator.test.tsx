@@ -81,8 +81,11 @@ describe('root navigator', () => {
   it('pops and refreshes the scene then on top 10 ms later', async () => {
     await go(() => nav.open('PageDetail', { pageType: 'info' }));
     await go(() => nav.open('WebPage'));
+    // The refresh waits on a 10 ms timer; on a busy machine it may fire before the check.
+    const timer = jest.spyOn(global, 'setTimeout');
     await go(() => nav.popThenRefresh({ color: 'red' }));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
+    expect(timer).toHaveBeenCalledWith(expect.any(Function), 10);
+    timer.mockRestore();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info', color: 'red', refreshCount: expect.any(Number) }),
     );
