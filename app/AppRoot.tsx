@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../platform/toast';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
@@ -73,7 +74,7 @@ export function AppRoot() {
           </View>
         )}
         <AlertHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -35,10 +35,17 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
+/** A page's time zone, and the moment its clock starts at (it runs on from there). */
+export interface AppClock {
+  timezoneId?: string;
+  startsAt?: string;
+}
+
 /** A fresh browser context (empty storage) on the app, phone-sized. */
-export async function openApp(browser: Browser, url = APP_URL): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export async function openApp(browser: Browser, url = APP_URL, clock: AppClock = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: clock.timezoneId });
   const page = await context.newPage();
+  if (clock.startsAt) await page.clock.install({ time: clock.startsAt });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);

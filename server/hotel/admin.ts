@@ -7,6 +7,7 @@ import { handleRaffleAdmin } from './raffleAdmin';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
+import { handleRestaurantAdmin } from './restaurants/admin';
 import { handleMessageAdmin } from './messageAdmin';
 
 const FINISH = /^demands\/(\d+)\/finish$/;
@@ -53,6 +54,7 @@ export async function handleHotelAdmin(
     else sendJson(res, 200, { demands: state.demands.all().map(adminRecord) });
     return true;
   }
+  if (handleRestaurantAdmin(state, req, res, subPath)) return true;
   const finish = FINISH.exec(subPath);
   if (!finish) return false;
   if (req.method !== 'POST') {

@@ -5,6 +5,7 @@ import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDe
 import { updateProfile } from './profile';
 import { checkLiveRaffle, joinRaffle } from './raffle';
 import { startupData, wheelCheck } from './startup';
+import { createReservation, customerReservations, foods, restaurantList, tableData } from '../restaurants/handlers';
 import { createWheel, myRewards, rewardCatalogue, winnerCheck } from './games';
 import { createMessage, messageList } from './messages';
 import { staffDepartments, staffList, staffReview, staffReviewCheck } from './staff';
@@ -23,6 +24,11 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._DEMANDS, demandHistory],
   [HOTEL_PATHS._NOTIFICATIONS, unratedDemands],
   [HOTEL_PATHS.EVEULATE_DEMAND, evaluateDemand],
+  [HOTEL_PATHS._GETACTIVITIES, restaurantList],
+  [HOTEL_PATHS.GET_FOODS, foods],
+  [HOTEL_PATHS._GET_TABLEDATA, tableData],
+  [HOTEL_PATHS._CREATERESERVATION, createReservation],
+  [HOTEL_PATHS._GETALACARTERESERVATION, customerReservations],
   [HOTEL_PATHS._UPDATE_PROFILE, updateProfile],
   [HOTEL_PATHS._GET_REWARDS, rewardCatalogue],
   [HOTEL_PATHS._GET_MY_REWARDS, myRewards],

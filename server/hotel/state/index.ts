@@ -1,5 +1,7 @@
 import { Accounts } from './accounts';
 import { Demands } from './demands';
+import { RestaurantBook } from './restaurants';
+import { reservationSeeds } from '../restaurants/seeds';
 import { Games } from './games';
 import { Raffles } from './raffles';
 import { Messages } from './messages';
@@ -8,6 +10,7 @@ import { StaffReviews } from './staffReviews';
 
 export type { Account } from './accounts';
 export type { Demand } from './demands';
+export type { Reservation, TableOrder } from './restaurants';
 export type { Win } from './games';
 export type { GuestMessage } from './messages';
 
@@ -16,6 +19,7 @@ export class HotelState {
   readonly sessions = new Sessions();
   readonly accounts = new Accounts();
   readonly demands = new Demands();
+  readonly restaurants = new RestaurantBook();
   readonly games = new Games();
   readonly raffles = new Raffles();
   readonly messages = new Messages();
@@ -33,6 +37,7 @@ export class HotelState {
     this.demands.reset(now);
     this.messages.reset(now);
     this.staffReviews.reset(now);
+    this.restaurants.reset(now, reservationSeeds(now));
     this.games.reset(now);
     this.raffles.reset();
   }
