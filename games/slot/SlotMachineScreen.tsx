@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { FILL_PICTURE } from '../../app/common/fillPicture';
 import { hotelConfig } from '../../app/hotelConfig';
 import { GAME_TITLE_FONT, GameBackBox } from '../GameHeader';
 import { ReelSet, type ReelSetHandle } from './ReelSet';
@@ -26,7 +27,7 @@ export function SlotMachineScreen() {
   const barHeight = H / 9;
 
   return (
-    <ImageBackground source={slotArt.background} style={styles.fill} resizeMode="cover" testID="slot-machine">
+    <ImageBackground source={slotArt.background} style={styles.fill} imageStyle={FILL_PICTURE} resizeMode="cover" testID="slot-machine">
       <StatusBar hidden />
       <Image source={slotArt.title} style={[styles.title, { width: W - 30 }]} resizeMode="contain" />
       {/* The phone leaves by its back action; the web has none, so it gets the back box. */}
@@ -34,6 +35,7 @@ export function SlotMachineScreen() {
       <ImageBackground
         source={slotArt.frame}
         style={[styles.frame, { bottom: H / 4.5 }]}
+        imageStyle={FILL_PICTURE}
         resizeMode="stretch"
         testID="slot-frame"
       >

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { FILL_PICTURE } from '../../app/common/fillPicture';
 import { hotelConfig } from '../../app/hotelConfig';
 import { GAME_TITLE_FONT } from '../GameHeader';
 import { FlipCard } from './FlipCard';
@@ -64,7 +65,7 @@ export function TouchToWinCard({ winnerScreen = false, testID = 'touch-card' }: 
   );
 
   const front = (
-    <ImageBackground source={touchToWinArt.campaign} style={styles.front} resizeMode="cover">
+    <ImageBackground source={touchToWinArt.campaign} style={styles.front} imageStyle={FILL_PICTURE} resizeMode="cover">
       {loader ? (
         <View style={styles.cover} testID={`${testID}-cover`}>
           <Image source={touchToWinArt.smile} style={styles.smile} resizeMode="contain" />

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FILL_PICTURE } from '../../app/common/fillPicture';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
@@ -94,7 +95,7 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
 
   return (
     <View style={styles.screen} testID="alacart-menus">
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ImageBackground source={background} style={StyleSheet.absoluteFill} imageStyle={FILL_PICTURE} resizeMode="cover" />
       <StatusBar hidden />
       <View style={[styles.header, { paddingTop: top }]}>
         <TouchableOpacity style={styles.back} onPress={() => nav.pop()} accessibilityRole="button" testID="menus-back">
