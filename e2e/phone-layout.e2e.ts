@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
 import { waitForScene, type AppSeam } from './appSeam';
@@ -16,6 +17,21 @@ async function openIn(browser: Parameters<BrowserTest['run']>[0], locale: string
   await waitForScene(app.page, 'Home');
   await app.page.getByTestId('menu-grid').waitFor();
   return app;
+}
+
+/** Texts inside the element of this test id that are cut short (an ellipsis) on screen. */
+function cutTexts(page: Page, testID: string): Promise<string[]> {
+  return page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] div`)]
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return getComputedStyle(element).textOverflow === 'ellipsis' && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
+        .filter((element) => element.scrollWidth > element.clientWidth + 1)
+        .map((element) => element.textContent ?? ''),
+    testID,
+  );
 }
 
 export const tests: BrowserTest[] = [
@@ -36,6 +52,24 @@ export const tests: BrowserTest[] = [
       assert.equal(Math.round(box.width), WINDOW_WIDTH);
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
+    },
+  },
+  {
+    name: 'the short weekday names of the activity agenda are not cut, in Turkish and in English',
+    async run(browser) {
+      for (const [locale, tile] of [
+        ['tr_TR', 'Animasyon Programı'],
+        ['en_EN', 'Entertainment'],
+      ]) {
+        const app = await openIn(browser, locale);
+        const { page } = app;
+        await page.getByTestId('menu-grid').getByText(tile, { exact: true }).click();
+        await page.getByTestId('activity-agenda').getByTestId('activity-1').first().waitFor();
+        await app.screenshot(`phone-layout-agenda-${locale}`);
+        assert.deepEqual(await cutTexts(page, 'activity-agenda'), [], `weekday names in ${locale}`);
+        assert.deepEqual(app.errors.map(String), []);
+        await page.context().close();
+      }
     },
   },
 ];

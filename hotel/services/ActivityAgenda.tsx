@@ -26,6 +26,9 @@ export interface ActivityAgendaProps {
   now?: () => Date;
 }
 
+// The calendar draws its weekday names 32 wide, too narrow for "Wed" or "Cum" at size 16.
+const DAY_NAME = { width: 40, textAlign: 'center' as const, fontSize: 16, fontFamily: 'System', color: '#b6c1cd' };
+
 const THEME = {
   dayTextColor: hotelConfig.MAINCOLOR,
   todayTextColor: hotelConfig.MAINCOLOR,
@@ -44,6 +47,8 @@ const THEME = {
   textDayHeaderFontSize: 16,
   textMonthFontWeight: 'bold' as const,
   textDayFontWeight: 'normal' as const,
+  'stylesheet.calendar.header': { dayHeader: { ...DAY_NAME, marginTop: 2, marginBottom: 7 } },
+  'stylesheet.agenda.main': { dayHeader: DAY_NAME },
 };
 
 const noted = (what: string) => (detail?: unknown) => log('Agenda:', what, detail);
