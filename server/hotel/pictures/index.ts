@@ -1,7 +1,7 @@
 import { Canvas } from './canvas';
 import { PICTURES, iconSpec, type PictureSpec } from './catalogue';
 import { encodePng } from './png';
-import { SCENES } from './scenes';
+import { SCENES, iconAlpha } from './scenes';
 
 export const PICTURE_FOLDER = 'web/image/';
 export const ICON_FOLDER = 'web/mobile/image/crm.vantrel.icon/';
@@ -19,7 +19,8 @@ export function iconPath(id: number): string {
 function render(spec: PictureSpec): Buffer {
   const canvas = new Canvas(spec.width, spec.height);
   SCENES[spec.scene](canvas, spec.palette);
-  return encodePng(spec.width, spec.height, canvas.pixels);
+  const alpha = spec.scene === 'icon' ? iconAlpha(spec.width, spec.height) : undefined;
+  return encodePng(spec.width, spec.height, canvas.pixels, alpha);
 }
 
 // Pictures never change while the server runs, so each is drawn once.

@@ -66,3 +66,11 @@ test('a demo picture is a valid PNG that is not one flat colour', () => {
   expect([width, height]).toEqual([800, 450]);
   expect(pixel(0, 0)).not.toEqual(pixel(0, height - 1));
 });
+
+test('a server icon is see-through outside its badge, so that a tint draws its shape and not a square', () => {
+  const { header, width, height, raw } = decode(pictureForPath('web/mobile/image/crm.vantrel.icon/12')!);
+  expect(header[9]).toBe(6);
+  const alphaAt = (x: number, y: number) => raw[y * (width * 4 + 1) + 1 + x * 4 + 3];
+  expect([alphaAt(0, 0), alphaAt(width - 1, height - 1)]).toEqual([0, 0]);
+  expect(alphaAt(Math.floor(width / 2), Math.floor(height / 2))).toBe(255);
+});

@@ -127,14 +127,13 @@ function portrait(c: Canvas, p: Palette): void {
   c.ellipse(cx, headY + headR * 0.45, headR * 0.3, headR * 0.08, mix(skin, [150, 40, 40], 0.45));
 }
 
+// An icon is a ring round a dot, in the palette's colours; elsewhere the picture is
+// see-through (iconAlpha), so that a tinted icon shows its shape. Radii are parts of the width.
+const ICON = { ringOuter: 0.44, ringInner: 0.31, dot: 0.15 };
+
 function icon(c: Canvas, p: Palette): void {
   c.verticalGradient(hexColour(p.top), hexColour(p.bottom));
-  const cx = c.width / 2;
-  const cy = c.height / 2;
-  const r = c.width * 0.3;
-  c.circle(cx, cy, r, WHITE);
-  c.circle(cx, cy, r * 0.7, hexColour(p.bottom));
-  c.circle(cx, cy, r * 0.35, hexColour(p.accent));
+  c.circle(c.width / 2, c.height / 2, c.width * ICON.dot, hexColour(p.accent));
 }
 
 export const SCENES: Record<SceneName, Scene> = {
@@ -147,3 +146,19 @@ export const SCENES: Record<SceneName, Scene> = {
   portrait,
   icon,
 };
+
+/** How much of the pixel at `distance` from the centre a disc of radius `r` covers (a soft edge). */
+const discCoverage = (r: number, distance: number) => Math.min(1, Math.max(0, r + 0.5 - distance));
+
+/** The coverage of an icon's ring and dot, one byte a pixel: its PNG alpha. */
+export function iconAlpha(width: number, height: number): Uint8Array {
+  const alpha = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const distance = Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2);
+      const ring = discCoverage(width * ICON.ringOuter, distance) - discCoverage(width * ICON.ringInner, distance);
+      alpha[y * width + x] = Math.round(255 * Math.max(ring, discCoverage(width * ICON.dot, distance)));
+    }
+  }
+  return alpha;
+}
