@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, type AppPage } from './harness';
+import { hotelClient } from '../server/testing/hotelClient';
+import { APP_URL, openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
 import { waitForScene, type AppSeam } from './appSeam';
 
@@ -9,10 +10,12 @@ declare const window: { __selvano: AppSeam };
 // The phone-sized window of openApp.
 const WINDOW_WIDTH = 390;
 
-/** The app in a language, on Home. */
-async function openIn(browser: Parameters<BrowserTest['run']>[0], locale: string): Promise<AppPage> {
+/** The app in a language, on Home; with a guest's stored sign-in when given. */
+async function openIn(browser: Parameters<BrowserTest['run']>[0], locale: string, records: Record<string, string> = {}): Promise<AppPage> {
   const app = await openApp(browser);
-  await app.page.evaluate((value) => localStorage.setItem('USERLOCALE', value), locale);
+  await app.page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries({ ...records, USERLOCALE: locale }));
   await app.page.reload();
   await waitForScene(app.page, 'Home');
   await app.page.getByTestId('menu-grid').waitFor();
@@ -70,6 +73,24 @@ export const tests: BrowserTest[] = [
         assert.deepEqual(app.errors.map(String), []);
         await page.context().close();
       }
+    },
+  },
+  {
+    name: 'the booking pickers stand on one line in Russian, where the persons label takes two lines',
+    async run(browser) {
+      const { token, customer } = (await hotelClient(APP_URL).result('_LOGINURL', { lang: 'tr_TR', room: '1203', birthday: '1985-04-12' })).data;
+      const app = await openIn(browser, 'ru_RU', { USERTOKEN: token, CUSTOMER: JSON.stringify(customer) });
+      const { page } = app;
+      await page.getByTestId('menu-grid').getByText('Рестораны à la carte', { exact: true }).click();
+      await page.getByTestId('restaurant-card-0').click();
+      await waitForScene(page, 'Reservation');
+      const pickers = ['reservation-date', 'reservation-hour', 'reservation-persons'].map((id) => page.getByTestId(id).first());
+      await pickers[2].waitFor();
+      await app.screenshot('phone-layout-reservation-ru');
+      const tops = await Promise.all(pickers.map(async (picker) => Math.round((await picker.boundingBox())!.y)));
+      assert.deepEqual(tops, [tops[0], tops[0], tops[0]]);
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
     },
   },
 ];

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 30 },
   band: { height: BANNER_HEIGHT, backgroundColor: '#eee' },
   row: { flexDirection: 'row', paddingHorizontal: 6, paddingTop: 12 },
-  column: { flex: 1, marginHorizontal: 4 },
+  // Pickers line up at the bottom when a label takes two lines.
+  column: { flex: 1, marginHorizontal: 4, justifyContent: 'flex-end' },
   label: { color: hotelConfig.MAINCOLOR, fontFamily: hotelConfig.Fonts.SemiBold, fontSize: 14, marginBottom: 6 },
   picker: { height: 44, paddingHorizontal: 8 },
   section: { paddingHorizontal: 10, paddingTop: 14 },
