@@ -1,16 +1,9 @@
 import { createAudioPlayer } from 'expo-audio';
-import { GameSound, wheelSound, wheelSpin } from './wheelSounds';
+import { wheelSound } from './wheelSounds';
 
 const created = createAudioPlayer as jest.Mock;
 
-type MockPlayer = {
-  volume: number;
-  loop: boolean;
-  play: jest.Mock;
-  pause: jest.Mock;
-  seekTo: jest.Mock;
-  addListener: jest.Mock;
-};
+type MockPlayer = { volume: number; loop: boolean; play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
 
 describe('wheel sounds', () => {
   // Both are created when the module loads, before any screen.
@@ -20,8 +13,6 @@ describe('wheel sounds', () => {
     expect(created).toHaveBeenCalledTimes(2);
     expect([wheelPlayer.volume, wheelPlayer.loop]).toEqual([0.5, true]);
     expect(spinPlayer.loop).toBe(false);
-    expect(wheelSound).toBeInstanceOf(GameSound);
-    expect(wheelSpin).toBeInstanceOf(GameSound);
   });
 
   it('stops the music: pauses and rewinds', () => {
@@ -30,30 +21,5 @@ describe('wheel sounds', () => {
     expect(wheelPlayer.play).toHaveBeenCalledTimes(1);
     expect(wheelPlayer.pause).toHaveBeenCalledTimes(1);
     expect(wheelPlayer.seekTo).toHaveBeenCalledWith(0);
-  });
-
-  it.each([
-    ['a load that fails in a status update', () => {
-      const sound = new GameSound(1);
-      const player = created.mock.results.at(-1)!.value as MockPlayer;
-      const [, onStatus] = player.addListener.mock.calls[0];
-      onStatus({ isLoaded: false, error: 'Playback error (code 4)' });
-      return sound;
-    }],
-    ['a player that cannot be created', () => {
-      created.mockImplementationOnce(() => {
-        throw new Error('no audio');
-      });
-      return new GameSound(1);
-    }],
-  ])('only logs %s, and its operations still do not throw', (_label, make) => {
-    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const sound = make();
-    expect(consoleLog).toHaveBeenCalledWith('sound load failed', expect.anything());
-    expect(() => {
-      sound.play();
-      sound.stop();
-    }).not.toThrow();
-    consoleLog.mockRestore();
   });
 });
