@@ -51,7 +51,8 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: 'production' }],
     ['./plugins/withMainComponentName', 'Selvano'],
   ],
-  extra: { settings },
+  // WEB_TEST_SEAM=1 exports the build that the browser tests drive (app/testSeam.ts).
+  extra: { settings, testSeam: process.env.WEB_TEST_SEAM === '1' },
 };
 
 export default config;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { WebView } from './WebView.web';
+import { WebView, frameSandbox } from './WebView.web';
 
 // The frame's page cannot be read here (no browser document), as with a page of another origin.
 describe('WebView on the web', () => {
@@ -24,11 +24,7 @@ describe('WebView on the web', () => {
 
     fireEvent(frame, 'load');
     expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://survey.example/form' });
-    expect(onNavigationStateChange).toHaveBeenCalledWith({
-      url: 'https://survey.example/form',
-      title: undefined,
-      loading: false,
-    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://survey.example/form', loading: false });
   });
 
   it('tells a new load start when the address changes, and shows an HTML text of its own', async () => {
@@ -42,5 +38,30 @@ describe('WebView on the web', () => {
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
     expect(frame.props.srcDoc).toBe('<p>Hi</p>');
     expect(frame.props.src).toBeUndefined();
+  });
+});
+
+describe('the frame sandbox', () => {
+  const APP = 'https://guest.example';
+  const OWN_ORIGIN = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  it.each([
+    ['an HTML text of its own', undefined, OWN_ORIGIN],
+    ['a page of the app\'s origin', 'https://guest.example/hotel/web/pages/survey?crm_token=t', OWN_ORIGIN],
+    ['a relative address', '/hotel/web/pages/survey', OWN_ORIGIN],
+    ['a script address', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN],
+    ['a data address', 'data:text/html,<p>x</p>', OWN_ORIGIN],
+    ['an address that is no address', 'http://[bad', OWN_ORIGIN],
+    ['a web page of another origin', 'https://booking.example/stay', `${OWN_ORIGIN} allow-same-origin`],
+    ['the app\'s host on another port', 'https://guest.example:8443/', `${OWN_ORIGIN} allow-same-origin`],
+  ])('%s: %s', (_label, uri, sandbox) => {
+    expect(frameSandbox(uri, APP)).toBe(sandbox);
+  });
+
+  it('is set on the frame, for an address and for an HTML text', () => {
+    render(<WebView source={{ html: '<script>parent.localStorage</script>' }} />);
+    const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    expect(frame.props.sandbox).toBe(OWN_ORIGIN);
+    screen.rerender(<WebView source={{ uri: 'https://booking.example/' }} />);
+    expect(screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props.sandbox).toContain('allow-scripts');
   });
 });

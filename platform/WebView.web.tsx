@@ -7,24 +7,36 @@ export type { WebViewLoadEvent, WebViewNavigation, WebViewProps, WebViewSource }
 
 const HTML_ADDRESS = 'about:srcdoc';
 
-// The frame's page as far as the browser lets us see it: only a page of our own origin.
-function framePage(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
-  try {
-    const page = frame?.contentWindow;
-    if (!page || page.location.href === 'about:blank') return null;
-    return { url: page.location.href, title: page.document.title };
-  } catch {
-    return null;
-  }
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function appOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
 }
 
 /**
- * A web page inside the screen, in an <iframe>. The browser tells a frame's load end;
- * a load start is told when the address is set and, for a page of our own origin,
- * when the page inside the frame leaves (with the address of the page being left).
+ * The frame's sandbox. Every page runs apart from the app: an HTML text of its own or a
+ * page of the app's origin gets an origin of its own (no storage, no access to the app's
+ * records); a web page of another origin keeps its own origin, so that its cookies and
+ * storage work, and can no more reach the app than without the sandbox.
+ */
+export function frameSandbox(uri: string | undefined, origin: string | null = appOrigin()): string {
+  if (uri === undefined) return SANDBOX;
+  let page: URL;
+  try {
+    page = new URL(uri, origin ?? undefined);
+  } catch {
+    return SANDBOX;
+  }
+  const foreignWebPage = (page.protocol === 'https:' || page.protocol === 'http:') && page.origin !== origin;
+  return foreignWebPage ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
+/**
+ * A web page inside the screen, in a sandboxed <iframe>. The load start is told when the
+ * address is set, the load end on each of the frame's loads (a page inside the frame
+ * cannot be read, so both carry the address asked for).
  */
 export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange }: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
   handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
 
@@ -37,24 +49,16 @@ export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavig
   }, [askedAddress, html]);
 
   const handleLoad = () => {
-    const page = framePage(frame.current);
-    const url = page?.url ?? askedAddress;
-    handlers.current.onLoadEnd?.({ url });
-    handlers.current.onNavigationStateChange?.({ url, title: page?.title, loading: false });
-    if (page) {
-      frame.current?.contentWindow?.addEventListener('pagehide', () => {
-        handlers.current.onLoadStart?.({ url });
-        handlers.current.onNavigationStateChange?.({ url, title: page.title, loading: true });
-      });
-    }
+    handlers.current.onLoadEnd?.({ url: askedAddress });
+    handlers.current.onNavigationStateChange?.({ url: askedAddress, loading: false });
   };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
-        ref={frame}
         src={uri}
         srcDoc={html}
+        sandbox={frameSandbox(uri)}
         onLoad={handleLoad}
         style={frameStyle}
         title={uri ?? 'page'}
