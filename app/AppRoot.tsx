@@ -1,17 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AlertHost } from '../platform/AlertHost';
+import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { applyStoredLocale } from './applyLocale';
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
 import { hotelConfig } from './hotelConfig';
 import { RootNavigator } from './navigation/RootNavigator';
-import '../games/wheelSounds';
 
 /** A group build with no group hotel chosen on this device. */
 export async function readIsGroup(): Promise<boolean> {
@@ -35,10 +33,13 @@ async function applyLocaleFromStorage(): Promise<void> {
 
 export function AppRoot() {
   const [root, setRoot] = useState({ isLoaded: false, isGroup: false });
-  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
     let active = true;
+    // Fonts arrive while the first screen draws; texts take their face when it comes.
+    void loadAppFonts();
+    // The wheel's sounds are loaded once at start, after the first screen.
+    import('../games/wheelSounds').catch((error: unknown) => log('wheel sounds failed to load', error));
     readIsGroup().then((isGroup) => {
       if (active) setRoot({ isLoaded: true, isGroup });
     });
@@ -47,7 +48,7 @@ export function AppRoot() {
     };
   }, []);
 
-  const ready = root.isLoaded && (fontsLoaded || fontError != null);
+  const ready = root.isLoaded;
 
   // The stored language is applied once the navigator has mounted.
   useEffect(() => {
@@ -55,7 +56,7 @@ export function AppRoot() {
   }, [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {ready ? (
           <RootNavigator />
@@ -67,7 +68,7 @@ export function AppRoot() {
         <AlertHost />
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

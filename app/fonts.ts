@@ -1,3 +1,5 @@
+import * as Font from 'expo-font';
+import { log } from '../platform/log';
 import { OpenSans_300Light, OpenSans_400Regular, OpenSans_600SemiBold, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
 import { Bangers_400Regular } from '@expo-google-fonts/bangers';
 
@@ -16,4 +18,13 @@ export const appFonts: Record<string, number> = {
 /** Registers another font file (the hotel icon font adds itself here). */
 export function addAppFont(family: string, file: number): void {
   appFonts[family] = file;
+}
+
+/** Loads every font file; a file that fails is logged and its texts keep the system face. */
+export async function loadAppFonts(): Promise<void> {
+  try {
+    await Font.loadAsync(appFonts);
+  } catch (error) {
+    log('font load failed', error);
+  }
 }

@@ -27,8 +27,9 @@ describe('the browser tests\' seam', () => {
     expect(seam() !== undefined).toBe(exposed);
   });
 
-  it('offers the navigation operations, the navigator and the wheel music', () => {
-    installTestSeam(true);
-    expect(Object.keys(seam() as object)).toEqual(['nav', 'navigationRef', 'wheelSound']);
+  it('offers the navigation operations, the navigator, the scene keys and the wheel music', async () => {
+    await installTestSeam(true);
+    expect(Object.keys(seam() as object)).toEqual(['nav', 'navigationRef', 'sceneKeys', 'wheelSound']);
+    expect((seam() as { sceneKeys: string[] }).sceneKeys).toContain('Home');
   });
 });

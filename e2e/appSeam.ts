@@ -11,6 +11,8 @@ export interface AppSeam {
   };
   navigationRef: { getCurrentRoute(): Route | undefined; getRootState(): { routes: Route[] } };
   wheelSound: { stop(): void };
+  /** Every scene key of the scene table, in order. */
+  sceneKeys: string[];
 }
 
 declare const window: { __selvano?: AppSeam };

@@ -44,6 +44,7 @@ export const tests: BrowserTest[] = [
       const app = await openApp(browser);
       const { page } = app;
       await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await page.waitForFunction(() => window.__selvano.wheelSound !== undefined);
       await page.evaluate(() => {
         const sound = window.__selvano.wheelSound as { stop(): void; stops?: number };
         const stop = sound.stop.bind(sound);

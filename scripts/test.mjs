@@ -3,6 +3,8 @@
 // Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 let passed = 0;
 let failed = 0;
@@ -20,7 +22,7 @@ function step(label, command, args, env) {
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-const jestReport = '/tmp/selvano-jest-report.json';
+const jestReport = path.join(tmpdir(), 'selvano-jest-report.json');
 rmSync(jestReport, { force: true });
 run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 try {
@@ -41,7 +43,7 @@ if (exported) passed += 1;
 else failed += 1;
 
 if (exported) {
-  const e2eReport = '/tmp/selvano-e2e-report.json';
+  const e2eReport = path.join(tmpdir(), 'selvano-e2e-report.json');
   rmSync(e2eReport, { force: true });
   run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { E2E_REPORT: e2eReport });
   try {

@@ -1,6 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
-import type { Scope } from 'i18n-js';
 
 import { deStrings } from './de';
 import { enStrings } from './en';
@@ -26,22 +24,35 @@ function deviceLanguageTag(): string {
   }
 }
 
-function scopeText(scope: Scope): string {
-  return Array.isArray(scope) ? scope.join('.') : String(scope);
-}
+type Table = Readonly<Record<string, unknown>>;
 
-export const translator = new I18n({
+const tables: Readonly<Record<Language, Table>> = {
   tr: trStrings,
   en: enStrings,
   ru: ruStrings,
   de: deStrings,
-});
-translator.defaultLocale = FALLBACK_LANGUAGE;
-translator.enableFallback = true;
-// A key that no table holds shows as the key itself, never as a "[missing …]" notice.
-translator.missingTranslation.register('key', (_i18n, scope) => scopeText(scope));
-translator.missingBehavior = 'key';
-translator.locale = deviceLanguageTag();
+};
+
+/** The current language tag ("de", or the device's "tr-TR") and the text tables. */
+export const translator = {
+  locale: deviceLanguageTag(),
+};
+
+// "tr-TR" reads the "tr" table; English stands behind every table.
+function tablesFor(locale: string): Table[] {
+  const language = locale.split(/[-_]/)[0].toLowerCase() as Language;
+  const own = tables[language];
+  return own && language !== FALLBACK_LANGUAGE ? [own, enStrings] : [enStrings];
+}
+
+function lookUp(table: Table, path: string[]): unknown {
+  let value: unknown = table;
+  for (const part of path) {
+    if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, part)) return undefined;
+    value = (value as Table)[part];
+  }
+  return value;
+}
 
 /**
  * The text of `key` in the current language, else the English text.
@@ -49,8 +60,12 @@ translator.locale = deviceLanguageTag();
  * A key with no text in any table (also a bare group such as "days") gives the key back.
  */
 export function t(key: TextKey | (string & {})): string {
-  const text: unknown = translator.t(key);
-  return typeof text === 'string' ? text : key;
+  const path = key.split('.');
+  for (const table of tablesFor(translator.locale)) {
+    const text = lookUp(table, path);
+    if (typeof text === 'string') return text;
+  }
+  return key;
 }
 
 export function setLanguage(code: Language): void {

@@ -1,30 +1,13 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { SHOP_TABS, navigationRef, type SceneProps } from './navigation';
+import { SHOP_TABS, navigationRef } from './navigation';
 import { createExitHookRunner } from './exitHooks';
-import { exitHooks, stackScenes, tabScenes, type SceneRow, type SceneScreen } from './sceneTable';
-import { TabIcon } from './TabIcons';
+import { exitHooks, stackScenes, type SceneRow } from './sceneTable';
+import { FullScreenLoader } from '../common/FullScreenLoader';
+import { withSceneProps } from './sceneProps';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-type RouteLike = { route: { params?: SceneProps } };
-
-// Screens take their scene props as plain props.
-type AdaptedScene = (props: RouteLike) => React.JSX.Element;
-const adapted = new Map<SceneScreen, AdaptedScene>();
-function withSceneProps(Screen: SceneScreen): React.ComponentType<object> {
-  let component = adapted.get(Screen);
-  if (!component) {
-    const Adapted: AdaptedScene = ({ route }) => <Screen {...(route.params ?? {})} />;
-    Object.assign(Adapted, { displayName: `Scene(${Screen.displayName ?? Screen.name ?? 'Screen'})` });
-    component = Adapted;
-    adapted.set(Screen, component);
-  }
-  return component as unknown as React.ComponentType<object>;
-}
 
 function stackOptions(row: SceneRow): NativeStackNavigationOptions {
   return {
@@ -34,24 +17,13 @@ function stackOptions(row: SceneRow): NativeStackNavigationOptions {
   };
 }
 
+// The tab navigator arrives with the shop, the first time it opens.
+const LazyShopTabGroup = lazy(() => import('./ShopTabGroup'));
 function ShopTabGroup() {
-  const initial = tabScenes.find((row) => row.initial)?.key;
   return (
-    <Tabs.Navigator
-      initialRouteName={initial}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
-    >
-      {tabScenes.map((row) => (
-        <Tabs.Screen
-          key={row.key}
-          name={row.key}
-          component={withSceneProps(row.screen)}
-          options={{
-            tabBarIcon: ({ focused }) => <TabIcon name={row.tabIcon!} focused={focused} />,
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <Suspense fallback={<FullScreenLoader />}>
+      <LazyShopTabGroup />
+    </Suspense>
   );
 }
 

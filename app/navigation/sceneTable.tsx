@@ -1,23 +1,24 @@
 import type { ComponentType } from 'react';
-import { NoConnectionScreen } from '../common/NoConnectionScreen';
-import { WebPageScreen } from '../common/WebPageScreen';
 import { HomeScreen } from '../../hotel/home/HomeScreen';
 import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
-import { ReleaseNotesScreen } from '../../hotel/home/ReleaseNotesScreen';
-import { wheelSound } from '../../games/wheelSounds';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
-import { LoginScreen } from '../common/LoginScreen';
-import { RegisterScreen } from '../common/RegisterScreen';
-import { ForgetPasswordScreen } from '../common/ForgetPasswordScreen';
-import {
-  DepartmentTreeScreen,
-  NotificationScreen,
-  NotificationsScreen,
-  SendServicesScreen,
-  ServiceInfoScreen,
-} from '../../hotel/services';
+import { accountScreens, infoScreens, serviceScreens } from './subsystems';
+
+/*
+ * Adding a screen
+ *
+ * Home and what it draws are the first bundle; every other screen is loaded with its
+ * subsystem, the first time one of that subsystem's screens opens.
+ * - List the screen in its subsystem's `screens.ts`, exported under its scene key
+ *   (`export { AlacartMenusScreen as AlacartMenus } from './AlacartMenusScreen'`).
+ * - A subsystem without a loader yet gets one line in `./subsystems.ts`.
+ * - Its row here names it through that loader: `screen: restaurantScreens('AlacartMenus')`.
+ * - Never import a subsystem's screen into this file, into Home or into anything Home
+ *   imports: it would join the first bundle. Page views of the dispatcher follow the
+ *   same rule in hotel/home/pageViewComponents.tsx.
+ */
 
 export type SceneScreen = ComponentType<SceneProps>;
 
@@ -37,7 +38,10 @@ export interface SceneRow {
 
 export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
 
-const stopWheelMusic: ExitHook = () => wheelSound.stop();
+// The wheel's sounds are loaded after start, outside the first bundle.
+const stopWheelMusic: ExitHook = () => {
+  import('../../games/wheelSounds').then(({ wheelSound }) => wheelSound.stop(), () => undefined);
+};
 
 // The game hub is the only scene below these three: the pop removes nothing and
 // the refresh draws the hub again.
@@ -56,25 +60,25 @@ const scene = <P,>(screen: ComponentType<P>): SceneScreen => screen as unknown a
 export const sceneTable: readonly SceneRow[] = [
   { key: 'Home', screen: scene(HomeScreen), initial: true, noTabBar: true },
   { key: 'PageDetail', screen: scene(PageDetailScreen) },
-  { key: 'SendServices', screen: scene(SendServicesScreen), transitionMs: 0 },
-  { key: 'Login', screen: LoginScreen, modal: true, transitionMs: 0 },
-  { key: 'ServiceInfo', screen: scene(ServiceInfoScreen) },
+  { key: 'SendServices', screen: serviceScreens('SendServices'), transitionMs: 0 },
+  { key: 'Login', screen: accountScreens('Login'), modal: true, transitionMs: 0 },
+  { key: 'ServiceInfo', screen: serviceScreens('ServiceInfo') },
   { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
   { key: 'Reservation', screen: placeholder('Reservation') },
   { key: 'RoomDetail', screen: placeholder('RoomDetail') },
   { key: 'MessagePage', screen: placeholder('MessagePage') },
-  { key: 'NoConnection', screen: scene(NoConnectionScreen) },
-  { key: 'Notifications', screen: scene(NotificationsScreen) },
-  { key: 'Notification', screen: scene(NotificationScreen) },
+  { key: 'NoConnection', screen: accountScreens('NoConnection') },
+  { key: 'Notifications', screen: serviceScreens('Notifications') },
+  { key: 'Notification', screen: serviceScreens('Notification') },
   { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
-  { key: 'DepartmentTree', screen: scene(DepartmentTreeScreen) },
+  { key: 'DepartmentTree', screen: serviceScreens('DepartmentTree') },
   { key: 'AlacartMenus', screen: placeholder('AlacartMenus') },
   { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
   { key: 'FoodDetail', screen: placeholder('FoodDetail') },
   { key: 'Card', screen: placeholder('Card') },
-  { key: 'WebPage', screen: scene(WebPageScreen) },
-  { key: 'Register', screen: RegisterScreen },
-  { key: 'ForgetPassword', screen: ForgetPasswordScreen },
+  { key: 'WebPage', screen: accountScreens('WebPage') },
+  { key: 'Register', screen: accountScreens('Register') },
+  { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
   { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
@@ -111,7 +115,7 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ProductDetail', screen: placeholder('ProductDetail') },
   { key: 'CartScreen', screen: placeholder('CartScreen') },
   { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
-  { key: 'ReleaseNotes', screen: scene(ReleaseNotesScreen) },
+  { key: 'ReleaseNotes', screen: infoScreens('ReleaseNotes') },
 ];
 
 export const tabScenes = sceneTable.filter((row) => row.tabIcon);

@@ -112,7 +112,7 @@ describe('HomeScreen', () => {
   describe('stories', () => {
     it('open the viewer by themselves unless firstLogin is false, and hide the contact button while it shows', async () => {
       await drawHome();
-      expect(screen.getByTestId('story-viewer')).toBeTruthy();
+      expect(await screen.findByTestId('story-viewer')).toBeTruthy();
       expect(screen.queryByTestId('contact-fab')).toBeNull();
       fireEvent.press(screen.getByTestId('story-viewer'));
       expect(screen.queryByTestId('story-viewer')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { Suspense, lazy, useEffect, useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactFab } from '../../app/common/ContactFab';
@@ -17,9 +17,11 @@ import { ScalingDrawer, type DrawerHandle } from './ScalingDrawer';
 import { SideMenu } from './SideMenu';
 import { storyTapOf } from './storyTap';
 import { StoryRow } from './StoryRow';
-import { StoryViewer } from './StoryViewer';
 import type { ShortcutMenuItem } from './types';
 import { useHomeStartup, type HomeProps } from './useHomeStartup';
+
+// The viewer and its gesture library arrive with the first story opened.
+const StoryViewer = lazy(() => import('./StoryViewer').then(({ StoryViewer: viewer }) => ({ default: viewer })));
 
 /** How long after a tap on a story avatar the viewer opens. */
 export const STORY_OPEN_DELAY_MS = 200;
@@ -101,11 +103,13 @@ export function HomeScreen(props: HomeProps) {
       {viewerShowing ? (
         // Over the whole home scene, but inside it: a page the viewer opens covers it.
         <View style={styles.viewer}>
-          <StoryViewer
-            stories={state.stories}
-            activeIndex={state.clickedIndex}
-            closeModal={() => setState((current) => ({ ...current, isModalOpen: false }))}
-          />
+          <Suspense fallback={null}>
+            <StoryViewer
+              stories={state.stories}
+              activeIndex={state.clickedIndex}
+              closeModal={() => setState((current) => ({ ...current, isModalOpen: false }))}
+            />
+          </Suspense>
         </View>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { View } from 'react-native';
 
+import { accountScreens, serviceScreens } from '../../app/navigation/subsystems';
 import { PageNotReady } from './PageNotReady';
 
 /** A page view of the dispatcher; the dispatch table builds each view's props itself. */
@@ -20,26 +21,27 @@ function notYetBuilt(name: string): PageView {
   return NotYetBuilt;
 }
 
-// One line per view: when a screen lands, its line becomes a re-export of it.
+// One line per view: when a screen lands, its line names it through its subsystem's
+// lazy loader (never a static import: the dispatcher is in the first bundle).
 export { PageNotReady };
 export const HotelInfoPage = notYetBuilt('HotelInfoPage');
 export const LocationPage = notYetBuilt('LocationPage');
 export const GalleryPage = notYetBuilt('GalleryPage');
-export { SubMenuPage } from '../services/SubMenuPage';
+export const SubMenuPage = serviceScreens('SubMenuPage');
 export const ProfileImageAgendaPage = notYetBuilt('ProfileImageAgendaPage');
 export const ActivityAgendaPage = notYetBuilt('ActivityAgendaPage');
-export { SendServicesScreen } from '../services/SendServicesScreen';
-export { ServiceInfoScreen } from '../services/ServiceInfoScreen';
+export const SendServicesScreen = serviceScreens('SendServices');
+export const ServiceInfoScreen = serviceScreens('ServiceInfo');
 export const AlacarteRestaurantsPage = notYetBuilt('AlacarteRestaurantsPage');
-export { WebPageScreen } from '../../app/common/WebPageScreen';
+export const WebPageScreen = accountScreens('WebPage');
 export const RoomsPage = notYetBuilt('RoomsPage');
 export const MessageTopicsPage = notYetBuilt('MessageTopicsPage');
 export const MessagePageScreen = notYetBuilt('MessagePageScreen');
-export { DepartmentTreeScreen } from '../services/DepartmentTreeScreen';
+export const DepartmentTreeScreen = serviceScreens('DepartmentTree');
 export const TvChannelsPage = notYetBuilt('TvChannelsPage');
 export const FaqPage = notYetBuilt('FaqPage');
 export const OnlyIntroductionScreen = notYetBuilt('OnlyIntroductionScreen');
 export const IntroductionListPage = notYetBuilt('IntroductionListPage');
-export { TechServiceDepartmentsPage } from '../services/TechServiceDepartmentsPage';
+export const TechServiceDepartmentsPage = serviceScreens('TechServiceDepartmentsPage');
 export const PersonelRatingScreen = notYetBuilt('PersonelRatingScreen');
-export { LoginScreen } from '../../app/common/LoginScreen';
+export const LoginScreen = accountScreens('Login');

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyScreens } from './lazyScreens';
+import { nav } from './navigation';
+
+jest.mock('./navigation', () => ({ nav: { reset: jest.fn() } }));
+jest.mock('../../platform/log', () => ({ log: jest.fn() }));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+describe('lazyScreens', () => {
+  it('loads the module once for all its screens and passes the props through', async () => {
+    const load = jest.fn(async () => ({ Greeting, Other: Greeting }));
+    const screens = lazyScreens(load);
+    const First = screens('Greeting');
+    const Second = screens('Other');
+    render(
+      <>
+        <First name="Ayşe" />
+        <Second name="Olga" />
+      </>,
+    );
+    expect(await screen.findByText('Hello Ayşe')).toBeTruthy();
+    expect(screen.getByText('Hello Olga')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the message and a way home when the chunk fails, and loads it on the next opening', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreens(load)('Greeting');
+
+    render(<LazyGreeting name="Ayşe" />);
+    fireEvent.press(await screen.findByTestId('chunk-failed-back'));
+    expect(nav.reset).toHaveBeenCalledWith('Home');
+    screen.unmount();
+
+    render(<LazyGreeting name="Ayşe" />);
+    expect(await screen.findByText('Hello Ayşe')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
