@@ -8,7 +8,7 @@ module.exports = {
   // A first render pulls in many modules; on a loaded machine it can take seconds.
   testTimeout: 30000,
   moduleNameMapper: { '^@expo/vector-icons/(?!build/)(.*)$': '<rootDir>/test/mocks/vectorIcon.js' },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|react-native-.*|@hookform/.*))',
   ],

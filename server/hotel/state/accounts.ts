@@ -33,10 +33,13 @@ function demoHash(account: DemoAccount): string {
 /** E-mail accounts, looked up by address without regard to case. */
 export class Accounts {
   private readonly byEmail = new Map<string, Account>();
+  // Kept only so that the browser tests can look for them where they must not be.
+  private readonly typedPasswords = new Set<string>();
   private nextId = 1;
 
   reset(): void {
     this.byEmail.clear();
+    this.typedPasswords.clear();
     this.nextId = 1;
     for (const demo of ACCOUNTS) {
       const { password: _password, ...fields } = demo;
@@ -55,6 +58,7 @@ export class Accounts {
   }
 
   register({ password, ...fields }: NewAccount): Account {
+    this.typedPasswords.add(password);
     return this.insert({ ...fields, email: normalEmail(fields.email) }, hashPassword(password));
   }
 
@@ -68,6 +72,16 @@ export class Accounts {
   ofGuest(guestId: string): Account | null {
     for (const account of this.byEmail.values()) if (account.guestId === guestId) return account;
     return null;
+  }
+
+  /** The birthdays of every account. */
+  birthdays(): string[] {
+    return [...this.byEmail.values()].map((account) => account.birthday);
+  }
+
+  /** The passwords of the accounts registered since the last reset. */
+  registeredPasswords(): string[] {
+    return [...this.typedPasswords];
   }
 
   byAddress(email: string): Account | null {
