@@ -11,12 +11,9 @@ const address = (page: Page) => {
   return { path: url.pathname, query: url.search };
 };
 
-// Every control a scene offers to go back (the shared header, the account screens, the rating bar …).
-const BACK_CONTROLS = ['page-header-back', 'account-back', 'notification-back', 'no-connection-back', 'chunk-failed-back'];
-
+// A scene's way back is a control whose test id ends in "-back" ("page-header-back", "account-back" …).
 async function clickVisibleBack(page: Page, scene: string): Promise<void> {
-  const selector = BACK_CONTROLS.map((id) => `[data-testid="${id}"]`).join(', ');
-  const visible = page.locator(selector).locator('visible=true');
+  const visible = page.locator('[data-testid$="-back"]').locator('visible=true');
   await visible.last().waitFor({ timeout: 5_000 }).catch(() => {
     throw new Error(`${scene} shows no way back`);
   });
@@ -66,9 +63,8 @@ export const tests: BrowserTest[] = [
       await waitForOnlyScene(page, 'Home');
 
       // A back action handed over as a prop cannot travel in an address.
-      await page.evaluate(() =>
-        window.__selvano.nav.open('WebPage', { url: 'about:blank', pageTitle: 'Page', backButtonPress: () => undefined }),
-      );
+      // (Written as text: the test runner's compiler would rename a function written here.)
+      await page.evaluate("window.__selvano.nav.open('WebPage', { url: 'about:blank', pageTitle: 'Page', backButtonPress: function () {} })");
       await page.waitForURL((url) => url.pathname === '/WebPage');
       assert.equal(address(page).query, '?~');
       await page.reload();
