@@ -1,0 +1,202 @@
+/** @jest-environment ./test/realFetchEnvironment.js */
+import { screen } from '@testing-library/react-native';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { showAlert } from '../../platform/alert';
+import { pickBirthday, type } from '../common/login/screenTesting';
+import { t } from '../i18n';
+import { nav } from '../navigation/navigation';
+import {
+  casesOf,
+  expectNoLoader,
+  press,
+  showSender,
+  useStandInHotel,
+  type BrokenAnswerRow,
+} from './testing/brokenAnswers';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/appLinks', () => ({
+  launchLink: jest.fn(async () => null),
+  subscribeToLinks: jest.fn(() => () => undefined),
+}));
+
+const GUEST = { USERTOKEN: 'tok-guest', USERMAIL: 'guest@example.com' };
+const TOWELS = { service: 101, department: 1, deamondName: 'Towels' };
+
+/*
+ * Every hotel call that a screen sends, one row each: the screens that send it and what
+ * the guest does there. A new screen adds its calls here; the check at the end fails
+ * while a call sent from the app's code has no row.
+ */
+const ROWS: BrokenAnswerRow[] = [
+  {
+    call: '_MAINURL',
+    senders: [{ scene: 'Home', records: GUEST, shows: 'home-startup-failed' }],
+    wrongTypes: [
+      { result: { code: 200, data: { menu: { shortcut_menu: 'none' }, main: 5 } } },
+      { result: { code: 200, data: { menu: 7, main: { name: [] }, activity_slider: 'x', messages: 3 } } },
+    ],
+  },
+  {
+    call: '_NOTIFICATIONS',
+    senders: [{ scene: 'Home', records: GUEST }, { scene: 'Notifications', props: { pageTitle: 'Notifications' }, records: GUEST }],
+    wrongTypes: [{ result: { data: [7, 'x', null, { demand_id: {} }] } }],
+  },
+  { call: '_USER_WHEEL_CHECK', senders: [{ scene: 'Home', records: GUEST }], wrongTypes: [{ result: { code: [200] } }] },
+  {
+    call: '_LOGINURL',
+    senders: [
+      {
+        scene: 'Login',
+        act: async () => {
+          await pickBirthday('login-birthday', new Date(1985, 3, 12));
+          type('login-room', '1203');
+          press('login-room-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: 200, data: { token: {}, customer: 5 } } }, { result: { code: 200, data: { token: 'tok', customer: 'Ayşe' } } }],
+  },
+  {
+    call: '_EMAIL_LOGIN',
+    senders: [
+      {
+        scene: 'Login',
+        act: () => {
+          press('login-tab-email');
+          type('login-email', 'guest@example.com');
+          type('login-password', 'secret1');
+          press('login-email-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: 200, data: { code: 302, email: 5 } } }, { result: { code: 200, data: { code: '302', email: ['a'] } } }],
+  },
+  {
+    call: '_EMAIL_REGISTER',
+    senders: [
+      {
+        scene: 'Register',
+        act: async () => {
+          type('register-name', 'Deniz');
+          type('register-surname', 'Ak');
+          type('register-email', 'deniz@example.com');
+          type('register-password', 'secret1');
+          await pickBirthday('register-birthday', new Date(1992, 6, 1));
+          press('register-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: 200, data: { code: 301, message: { text: 'taken' } } } }],
+  },
+  {
+    call: '_FORGET_PASSWORD',
+    senders: [
+      {
+        scene: 'ForgetPassword',
+        act: () => {
+          type('forget-email', 'guest@example.com');
+          press('forget-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: 200, message: { text: 'sent' } } }, { result: { message: 404 } }],
+  },
+  {
+    call: '_GETSERVICESTIMELINE',
+    senders: [{ scene: 'SendServices', props: TOWELS, records: GUEST, shows: 'demand-form-error' }],
+    wrongTypes: [{ result: { data: { timeline: 'none' } } }, { result: { data: { timeline: [5, null, {}] } } }],
+  },
+  {
+    call: '_CREATEDEMAND',
+    senders: [
+      {
+        scene: 'SendServices',
+        props: TOWELS,
+        records: GUEST,
+        act: () => {
+          press('slot-picker');
+          // The first option is the picker's prompt.
+          press('slot-option-1');
+          type('demand-message', 'Two towels, please');
+          press('demand-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: '200x', data: { demand_id: 'x' } } }],
+  },
+  {
+    call: '_DEMANDS',
+    senders: [{ scene: 'SendServices', props: TOWELS, records: GUEST, shows: 'demand-history-error' }],
+    wrongTypes: [{ result: { data: { demands: 'none' } } }, { result: { data: { demands: [3, 'x', null] } } }],
+  },
+  {
+    call: 'EVEULATE_DEMAND',
+    senders: [
+      {
+        scene: 'Notification',
+        props: { demand_id: 41, service_name: 'Towels', staff_name: 'Elif' },
+        records: GUEST,
+        act: () => {
+          press('star-rating-4');
+          press('notification-send');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: { value: 200 } } }],
+  },
+];
+
+const alerts = showAlert as jest.Mock;
+const hotel = useStandInHotel();
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  alerts.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('every hotel call, answered badly', () => {
+  it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer, carriesNothing }) => {
+    const broken = hotel.brokenCall(call, answer);
+    await showSender(sender);
+
+    expect(broken.sent()).toBeGreaterThanOrEqual(1);
+    await expectNoLoader();
+    // (On a tab page the guest has not turned to yet, too.)
+    if (sender.shows && carriesNothing) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
+    if (sender.act) {
+      const told = alerts.mock.calls.length > 0 || screen.queryByTestId('error-box') !== null || screen.queryAllByText(t('errorText')).length > 0;
+      // An answer that still holds what the action needs takes the guest on (a sign-in lands on its page).
+      const movedOn = nav.currentScene() !== sender.scene;
+      expect(told || movedOn).toBe(true);
+    }
+    // A render error or a crashed effect is reported here.
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+// The app's own code, without its tests and test helpers.
+function sourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' || entry.name === '__fixtures__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+it('has a row for every hotel call the app sends', () => {
+  const root = path.join(__dirname, '..', '..');
+  const files = ['app', 'hotel', 'games', 'shop'].flatMap((dir) => sourceFiles(path.join(root, dir)));
+  const sent = new Set<string>();
+  for (const file of files) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/hotelCall(?:<[^>(]*>)?\(\s*'([^']+)'/g)) sent.add(match[1]);
+  }
+  expect(sent).toContain('_MAINURL');
+  expect([...sent].filter((call) => !ROWS.some((row) => row.call === call)).sort()).toEqual([]);
+});

@@ -1,0 +1,158 @@
+// The shared harness of the broken-answer table (app/hotel-api/brokenAnswers.test.tsx):
+// one hotel call answers badly, every other call is answered by the stand-in hotel over
+// real HTTP, and the screen that sends the call is drawn in the real navigator.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { startServer, type RunningServer } from '../../../server';
+import { storage } from '../../../platform/storage';
+import { hotelConfig } from '../../hotelConfig';
+import { nav, type SceneProps } from '../../navigation/navigation';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { HOTEL_CALLS, type HotelCallName } from '../callTable';
+import { setHotelFetch } from '../hotelCall';
+
+/** What the broken call answers: an HTTP status with a body, or no answer at all. */
+export type BrokenAnswer = { status: number; body: string } | 'no answer';
+
+const json = (body: unknown): BrokenAnswer => ({ status: 200, body: JSON.stringify(body) });
+
+/** Answers that carry nothing a screen could use: every call is tried with each. */
+export const EMPTY_ANSWERS: readonly [string, BrokenAnswer][] = [
+  ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
+  ['a body that is not JSON', { status: 200, body: '<html><body>Service unavailable</body></html>' }],
+  ['an empty record', json({})],
+  ['a null result', json({ result: null })],
+  ['null data', json({ result: { data: null } })],
+  ['a text as result', json({ result: 'Success' })],
+  ['no answer (transport failure)', 'no answer'],
+];
+
+/** Answers whose members have the wrong type: every call is tried with these and with the row's own. */
+export const WRONG_TYPE_ANSWERS: readonly [string, BrokenAnswer][] = [
+  ['a text where data is expected', json({ result: { code: 200, message: 'Success', data: 'none' } })],
+  ['a number where data is expected', json({ result: { code: 200, message: 'Success', data: 7 } })],
+];
+
+/** A screen that sends the call: its scene, how it is reached and what the guest does. */
+export interface Sender {
+  scene: string;
+  props?: SceneProps;
+  /** Records stored before the app starts (a guest's token, a contact e-mail). */
+  records?: Record<string, string>;
+  /** What the guest does that sends the call; absent when the screen sends it when shown. */
+  act?: () => Promise<void> | void;
+  /** A view the screen must show after an answer that carries nothing (its message), by test id. */
+  shows?: string;
+}
+
+/** One row per hotel call: the screens that send it, and answers of its own with members of the wrong type. */
+export interface BrokenAnswerRow {
+  call: HotelCallName;
+  senders: readonly Sender[];
+  wrongTypes?: readonly unknown[];
+}
+
+export interface BrokenAnswerCase {
+  call: HotelCallName;
+  sender: Sender;
+  answer: BrokenAnswer;
+  /** The answer carries nothing the screen could use (not one whose members have the wrong type). */
+  carriesNothing: boolean;
+}
+
+/** Every case of the rows, each sender with each broken answer, as [title, answer label, case]. */
+export function casesOf(rows: readonly BrokenAnswerRow[]): [string, string, BrokenAnswerCase][] {
+  return rows.flatMap((row) => {
+    const answers: [string, BrokenAnswer, boolean][] = [
+      ...EMPTY_ANSWERS.map(([label, answer]): [string, BrokenAnswer, boolean] => [label, answer, true]),
+      ...WRONG_TYPE_ANSWERS.map(([label, answer]): [string, BrokenAnswer, boolean] => [label, answer, false]),
+      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer, boolean] => [
+        `members of the wrong type ${JSON.stringify(body)}`,
+        json(body),
+        false,
+      ]),
+    ];
+    return row.senders.flatMap((sender) =>
+      answers.map(([label, answer, carriesNothing]): [string, string, BrokenAnswerCase] => [
+        `${row.call} from ${sender.scene}`,
+        label,
+        { call: row.call, sender, answer, carriesNothing },
+      ]),
+    );
+  });
+}
+
+type NodeFetch = typeof fetch;
+
+/** Starts the stand-in hotel for the test file (fresh state before each test). */
+export function useStandInHotel(): { brokenCall(call: HotelCallName, answer: BrokenAnswer): { sent(): number } } {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, staticDir: __dirname });
+  });
+  afterAll(async () => {
+    setHotelFetch(undefined);
+    await server.close();
+  });
+  beforeEach(async () => {
+    server.reset();
+    await storage.clear();
+  });
+  return {
+    brokenCall(call, answer) {
+      const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
+      const brokenPath = hotelConfig.URLs[HOTEL_CALLS[call].pathKey];
+      let sent = 0;
+      setHotelFetch(async (url, init) => {
+        const path = url.slice(hotelConfig.URLs.API_URL.length);
+        if (path !== brokenPath) return nodeFetch(`${server.url}hotel/${path}`, init);
+        sent += 1;
+        if (answer === 'no answer') throw new TypeError('Network request failed');
+        return { status: answer.status, text: async () => answer.body };
+      });
+      return { sent: () => sent };
+    },
+  };
+}
+
+// Lets answers, the ordered store and the navigator settle.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+/** Draws the app, opens the sender's scene (when it is not the first) and does what the guest does. */
+export async function showSender(sender: Sender): Promise<void> {
+  await storage.setItem('USERLOCALE', 'en_EN');
+  // A known MAC address: the start-up asks no lookup service.
+  await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:ff');
+  for (const [key, value] of Object.entries(sender.records ?? {})) await storage.setItem(key, value);
+  render(<RootNavigator />);
+  await waitFor(() => expect(nav.currentScene()).toBe('Home'));
+  if (sender.scene !== 'Home') {
+    await act(async () => nav.open(sender.scene, sender.props));
+    await waitFor(() => expect(nav.currentScene()).toBe(sender.scene));
+    await waitFor(() => expect(screen.queryByTestId('chunk-loading')).toBeNull());
+  }
+  await settle();
+  if (sender.act) {
+    await sender.act();
+    await settle();
+  }
+}
+
+/** No loading view is left on screen. */
+export async function expectNoLoader(): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryAllByTestId('full-screen-loader')).toHaveLength(0);
+    expect(screen.queryAllByTestId('chunk-loading')).toHaveLength(0);
+  });
+}
+
+/** Presses a control by test id. */
+export function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+}
