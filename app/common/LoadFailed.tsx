@@ -27,7 +27,7 @@ export function LoadFailed({ testID, onRetry, style }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontFamily: hotelConfig.Fonts.Regular, fontSize: 16, color: '#333', textAlign: 'center' },
   retry: {
     marginTop: 16,

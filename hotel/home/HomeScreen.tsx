@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 100 },
   grid: { marginTop: 20 },
-  failed: { flex: 0, margin: 24, marginTop: 40, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
+  failed: { flexGrow: 0, margin: 24, marginTop: 40, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
   viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
 });
 
