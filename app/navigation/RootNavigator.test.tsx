@@ -108,6 +108,18 @@ describe('root navigator', () => {
     },
   );
 
+  it.each([
+    ['pops a placeholder opened over Home', () => nav.open('Profile'), ['Home']],
+    ['opens Home in place of a placeholder that is the only scene', () => nav.reset('GameScreen'), ['Home']],
+    ['pops a placeholder in the shop tabs, the whole group', () => nav.open('SearchScreen'), ['Home']],
+  ])('the way back of a placeholder %s', async (_label, reach, after) => {
+    await go(reach);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('page-header-back').at(-1)!);
+    });
+    expect(stackNames()).toEqual(after);
+  });
+
   it('resets to one scene with props and replaces the top scene', async () => {
     await go(() => nav.open('PageDetail'));
     await go(() => nav.reset('Home', { firstLogin: false }));
