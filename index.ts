@@ -6,6 +6,6 @@ import { installTestSeam } from './app/testSeam';
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  void installTestSeam();
+  installTestSeam();
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
 }

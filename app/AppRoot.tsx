@@ -9,6 +9,7 @@ import { storage } from '../platform/storage';
 import { applyStoredLocale } from './applyLocale';
 import { loadAppFonts } from './fonts';
 import { hotelConfig } from './hotelConfig';
+import { loadWheelSounds } from '../games/wheelSoundsLoader';
 import { RootNavigator } from './navigation/RootNavigator';
 
 /** A group build with no group hotel chosen on this device. */
@@ -31,6 +32,9 @@ async function applyLocaleFromStorage(): Promise<void> {
   }
 }
 
+/** How long after start the wheel's sounds load (the home pictures wait as long). */
+const SOUNDS_AFTER_MS = 2000;
+
 export function AppRoot() {
   const [root, setRoot] = useState({ isLoaded: false, isGroup: false });
 
@@ -38,13 +42,16 @@ export function AppRoot() {
     let active = true;
     // Fonts arrive while the first screen draws; texts take their face when it comes.
     void loadAppFonts();
-    // The wheel's sounds are loaded once at start, after the first screen.
-    import('../games/wheelSounds').catch((error: unknown) => log('wheel sounds failed to load', error));
+    // The wheel's sounds are loaded once at start, when the first screen has had its turn.
+    const sounds = setTimeout(() => {
+      loadWheelSounds().catch((error: unknown) => log('wheel sounds failed to load', error));
+    }, SOUNDS_AFTER_MS);
     readIsGroup().then((isGroup) => {
       if (active) setRoot({ isLoaded: true, isGroup });
     });
     return () => {
       active = false;
+      clearTimeout(sounds);
     };
   }, []);
 

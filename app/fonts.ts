@@ -15,15 +15,16 @@ export const appFonts: Record<string, number> = {
   vidozovudid: require('../assets/fonts/vidozovudid.ttf'),
 };
 
-/** Registers another font file (the hotel icon font adds itself here). */
-export function addAppFont(family: string, file: number): void {
-  appFonts[family] = file;
-}
-
-/** Loads every font file; a file that fails is logged and its texts keep the system face. */
+/**
+ * Loads every font file; a file that fails is logged and its texts keep the system face.
+ * In the browser, texts draw at once in a system face and take theirs when it arrives.
+ */
 export async function loadAppFonts(): Promise<void> {
+  const swapping = Object.fromEntries(
+    Object.entries(appFonts).map(([family, file]) => [family, { uri: file, display: Font.FontDisplay.SWAP }]),
+  );
   try {
-    await Font.loadAsync(appFonts);
+    await Font.loadAsync(swapping);
   } catch (error) {
     log('font load failed', error);
   }

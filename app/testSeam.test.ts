@@ -1,3 +1,4 @@
+import { loadWheelSounds } from '../games/wheelSoundsLoader';
 import { buildHasTestSeam, installTestSeam } from './testSeam';
 
 const seam = () => (globalThis as Record<string, unknown>).__selvano;
@@ -28,8 +29,10 @@ describe('the browser tests\' seam', () => {
   });
 
   it('offers the navigation operations, the navigator, the scene keys and the wheel music', async () => {
-    await installTestSeam(true);
-    expect(Object.keys(seam() as object)).toEqual(['nav', 'navigationRef', 'sceneKeys', 'wheelSound']);
+    installTestSeam(true);
+    expect(Object.keys(seam() as object)).toEqual(['nav', 'navigationRef', 'sceneKeys']);
+    const { wheelSound } = await loadWheelSounds();
+    expect((seam() as { wheelSound?: unknown }).wheelSound).toBe(wheelSound);
     expect((seam() as { sceneKeys: string[] }).sceneKeys).toContain('Home');
   });
 });

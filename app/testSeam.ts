@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { wheelSoundsLoaded } from '../games/wheelSoundsLoader';
 import { nav, navigationRef } from './navigation/navigation';
 import { sceneTable } from './navigation/sceneTable';
 
@@ -9,14 +10,14 @@ export function buildHasTestSeam(extra: Record<string, unknown> | undefined = Co
 
 /**
  * In a build for the browser tests only: `window.__selvano` lets them drive the navigator
- * by scene key. Any other build exposes nothing. Resolves once the whole seam is there.
+ * by scene key (the wheel music joins it once the sounds are loaded). Any other build
+ * exposes nothing.
  */
-export function installTestSeam(enabled = buildHasTestSeam()): Promise<void> {
-  if (!enabled) return Promise.resolve();
+export function installTestSeam(enabled = buildHasTestSeam()): void {
+  if (!enabled) return;
   const seam: Record<string, unknown> = { nav, navigationRef, sceneKeys: sceneTable.map((row) => row.key) };
   (globalThis as Record<string, unknown>).__selvano = seam;
-  // The game sounds stay out of the first bundle.
-  return import('../games/wheelSounds').then(({ wheelSound }) => {
+  void wheelSoundsLoaded.then(({ wheelSound }) => {
     seam.wheelSound = wheelSound;
   });
 }

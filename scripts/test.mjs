@@ -1,4 +1,4 @@
-// The whole test run: type check, jest suites, web export, browser tests.
+// The whole test run: type check, jest suites, web export, browser tests, one benchmark run.
 // The export clears the bundler cache: settings (server addresses) are baked into the bundle.
 // Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
@@ -54,6 +54,12 @@ if (exported) {
     console.log('the browser tests wrote no report');
     failed += 1;
   }
+
+  // One run of the benchmark on the build above, so that it keeps working; its times are not judged.
+  const benchResult = path.join(tmpdir(), 'selvano-bench-check.json');
+  step('benchmark (one run, figures present)', 'npx', [
+    'tsx', 'bench/run.ts', '--runs', '1', '--warmup', '0', '--app-dist', 'dist', '--json', benchResult, '--check',
+  ]);
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

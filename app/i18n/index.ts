@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from '../../platform/deviceLocale';
 
 import { deStrings } from './de';
 import { enStrings } from './en';
@@ -17,7 +17,7 @@ const FALLBACK_LANGUAGE: Language = 'en';
 /** The device's language tag ("tr-TR"), or English when the device tells none. */
 function deviceLanguageTag(): string {
   try {
-    const [preferred] = getLocales();
+    const preferred = preferredLocale();
     return preferred?.languageTag || preferred?.languageCode || FALLBACK_LANGUAGE;
   } catch {
     return FALLBACK_LANGUAGE;

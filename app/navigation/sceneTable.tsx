@@ -4,6 +4,7 @@ import { PageDetailScreen } from '../../hotel/home/PageDetailScreen';
 import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
+import { loadWheelSounds } from '../../games/wheelSoundsLoader';
 import { accountScreens, infoScreens, serviceScreens } from './subsystems';
 
 /*
@@ -38,9 +39,8 @@ export interface SceneRow {
 
 export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
 
-// The wheel's sounds are loaded after start, outside the first bundle.
 const stopWheelMusic: ExitHook = () => {
-  import('../../games/wheelSounds').then(({ wheelSound }) => wheelSound.stop(), () => undefined);
+  loadWheelSounds().then(({ wheelSound }) => wheelSound.stop(), () => undefined);
 };
 
 // The game hub is the only scene below these three: the pop removes nothing and

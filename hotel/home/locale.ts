@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from '../../platform/deviceLocale';
 
 /** The stored `USERLOCALE` for a language code: "de" gives "de_DE". */
 export function localeFromLanguageCode(code: string): string {
@@ -14,7 +14,7 @@ export function localeLabel(locale: string | null): string {
 /** The device's language code ("tr", "de" …); English when the device tells none. */
 export function deviceLanguageCode(): string {
   try {
-    return getLocales()[0]?.languageCode || 'en';
+    return preferredLocale()?.languageCode || 'en';
   } catch {
     return 'en';
   }
