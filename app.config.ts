@@ -20,7 +20,10 @@ export const settings = {
   ONESIGNAL_APP_ID: setting('ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
   DEFAULTPOSITION: setting('DEFAULTPOSITION', '36.8550,30.8850'),
   DIRECTIONS_URL: setting('DIRECTIONS_URL', 'https://maps.example.com/maps/dir/?api=1&destination='),
-  GROUP_PARTNER_TOKENS: setting('GROUP_PARTNER_TOKENS', ''),
+  // The web map's tiles; the demo hotel draws its own.
+  MAP_TILE_URL: setting('MAP_TILE_URL', `${demoOrigin}hotel/web/map/tiles/{z}/{x}/{y}.png`),
+  // The group's hotels in the chooser's order, comma-separated.
+  GROUP_PARTNER_TOKENS: setting('GROUP_PARTNER_TOKENS', 'orv7resort2spa9x,orv4city8hotel2b6k3m'),
   CATALOGUE_URL: setting('CATALOGUE_URL', `${demoOrigin}catalogue`),
   CATALOGUE_DB: setting('CATALOGUE_DB', 'market'),
   CATALOGUE_LOGIN: setting('CATALOGUE_LOGIN', 'catalogue-reader'),
@@ -37,8 +40,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'selvano',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.teravisorel.guest', supportsTablet: false },
-  android: { package: 'com.teravisorel.guest' },
+  ios: {
+    bundleIdentifier: 'com.teravisorel.guest',
+    supportsTablet: false,
+    config: { googleMapsApiKey: settings.MAPS_API_KEY },
+  },
+  android: { package: 'com.teravisorel.guest', config: { googleMaps: { apiKey: settings.MAPS_API_KEY } } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -12,6 +12,7 @@ export interface AppSettings {
   ONESIGNAL_APP_ID: string;
   DEFAULTPOSITION: string;
   DIRECTIONS_URL: string;
+  MAP_TILE_URL: string;
   GROUP_PARTNER_TOKENS: string;
   CATALOGUE_URL: string;
   CATALOGUE_DB: string;

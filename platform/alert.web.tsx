@@ -7,10 +7,16 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /** A tap outside the alert closes it as its cancel button does. */
+  cancelable?: boolean;
+}
+
 interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 // The browser has no native alert dialog that takes buttons: the app draws its own.
@@ -21,8 +27,13 @@ function notify() {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  queue.push({
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable === true,
+  });
   notify();
 }
 
@@ -43,10 +54,16 @@ export function AlertHost() {
     notify();
     button.onPress?.();
   };
+  const cancelButton = current.buttons.find((button) => button.style === 'cancel') ?? current.buttons[0];
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => press(current.buttons[0])}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="app-alert">
+      <Pressable
+        style={styles.backdrop}
+        onPress={current.cancelable ? () => press(cancelButton) : undefined}
+        testID="app-alert-backdrop"
+      >
+        {/* A tap inside the box stays inside it. */}
+        <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="alert" testID="app-alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -56,8 +73,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </View>
-      </View>
+        </Pressable>
+      </Pressable>
     </Modal>
   );
 }

@@ -19,3 +19,11 @@ room_png=$(mktemp --suffix=.png)
 rsvg-convert -w 1200 -h 600 assets/images/hotel_room.svg -o "$room_png"
 node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$room_png" assets/images/hotel_room.jpg
 rm -f "$room_png"
+rsvg-convert -w 64 -h 64 assets/images/arrow_right.svg -o assets/images/arrow_right.png
+rsvg-convert -w 128 -h 128 assets/images/game/KVKK.svg -o assets/images/game/KVKK.png
+for hotel in orvidia orvidiacity; do
+  hotel_png=$(mktemp --suffix=.png)
+  rsvg-convert -w 1200 -h 800 "assets/images/group_hotel_images/$hotel.svg" -o "$hotel_png"
+  node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$hotel_png" "assets/images/group_hotel_images/$hotel.jpg"
+  rm -f "$hotel_png"
+done

@@ -40,12 +40,15 @@ export function useTimedMessage(durationMs: number): TimedMessage {
   return { message, show };
 }
 
-/** The account forms' message box at the bottom of the screen; draws nothing without a message. */
-export function ErrorBox({ message }: { message: string | null }) {
+/**
+ * The account forms' message box at the bottom of the screen; draws nothing without a
+ * message. The light form (the profile update) shows dark text on a lighter box.
+ */
+export function ErrorBox({ message, light = false }: { message: string | null; light?: boolean }) {
   if (message === null) return null;
   return (
-    <View style={styles.box} testID="error-box" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{message}</Text>
+    <View style={[styles.box, light && styles.lightBox]} testID="error-box" accessibilityLiveRegion="polite">
+      <Text style={[styles.text, light && styles.lightText]}>{message}</Text>
     </View>
   );
 }
@@ -62,4 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   text: { color: '#fff', fontSize: 15, textAlign: 'center', fontFamily: hotelConfig.Fonts.Regular },
+  lightBox: { backgroundColor: 'rgba(0,0,0,0.15)' },
+  lightText: { color: '#333' },
 });

@@ -5,7 +5,7 @@ import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
 import { loadWheelSounds } from '../../games/wheelSoundsLoader';
-import { accountScreens, infoScreens, serviceScreens } from './subsystems';
+import { accountScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -65,12 +65,12 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ServiceInfo', screen: serviceScreens('ServiceInfo') },
   { key: 'ActivityDetail', screen: placeholder('ActivityDetail') },
   { key: 'Reservation', screen: placeholder('Reservation') },
-  { key: 'RoomDetail', screen: placeholder('RoomDetail') },
+  { key: 'RoomDetail', screen: infoScreens('RoomDetail') },
   { key: 'MessagePage', screen: placeholder('MessagePage') },
   { key: 'NoConnection', screen: accountScreens('NoConnection') },
   { key: 'Notifications', screen: serviceScreens('Notifications') },
   { key: 'Notification', screen: serviceScreens('Notification') },
-  { key: 'OnlyIntroduction', screen: placeholder('OnlyIntroduction') },
+  { key: 'OnlyIntroduction', screen: infoScreens('OnlyIntroduction') },
   { key: 'DepartmentTree', screen: serviceScreens('DepartmentTree') },
   { key: 'AlacartMenus', screen: placeholder('AlacartMenus') },
   { key: 'AlacartSubMenus', screen: placeholder('AlacartSubMenus') },
@@ -79,10 +79,10 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'WebPage', screen: accountScreens('WebPage') },
   { key: 'Register', screen: accountScreens('Register') },
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
-  { key: 'UpdateProfile', screen: placeholder('UpdateProfile') },
+  { key: 'UpdateProfile', screen: profileScreens('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
   { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
-  { key: 'Profile', screen: placeholder('Profile') },
+  { key: 'Profile', screen: profileScreens('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
   { key: 'GameLoader', screen: placeholder('GameLoader') },

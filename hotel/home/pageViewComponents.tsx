@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { View } from 'react-native';
 
-import { accountScreens, serviceScreens } from '../../app/navigation/subsystems';
+import { accountScreens, infoScreens, serviceScreens } from '../../app/navigation/subsystems';
 import { PageNotReady } from './PageNotReady';
 
 /** A page view of the dispatcher; the dispatch table builds each view's props itself. */
@@ -24,9 +24,9 @@ function notYetBuilt(name: string): PageView {
 // One line per view: when a screen lands, its line names it through its subsystem's
 // lazy loader (never a static import: the dispatcher is in the first bundle).
 export { PageNotReady };
-export const HotelInfoPage = notYetBuilt('HotelInfoPage');
-export const LocationPage = notYetBuilt('LocationPage');
-export const GalleryPage = notYetBuilt('GalleryPage');
+export const HotelInfoPage = infoScreens('HotelInfoPage');
+export const LocationPage = infoScreens('LocationPage');
+export const GalleryPage = infoScreens('GalleryPage');
 export const SubMenuPage = serviceScreens('SubMenuPage');
 export const ProfileImageAgendaPage = notYetBuilt('ProfileImageAgendaPage');
 export const ActivityAgendaPage = notYetBuilt('ActivityAgendaPage');
@@ -34,14 +34,14 @@ export const SendServicesScreen = serviceScreens('SendServices');
 export const ServiceInfoScreen = serviceScreens('ServiceInfo');
 export const AlacarteRestaurantsPage = notYetBuilt('AlacarteRestaurantsPage');
 export const WebPageScreen = accountScreens('WebPage');
-export const RoomsPage = notYetBuilt('RoomsPage');
+export const RoomsPage = infoScreens('RoomsPage');
 export const MessageTopicsPage = notYetBuilt('MessageTopicsPage');
 export const MessagePageScreen = notYetBuilt('MessagePageScreen');
 export const DepartmentTreeScreen = serviceScreens('DepartmentTree');
-export const TvChannelsPage = notYetBuilt('TvChannelsPage');
-export const FaqPage = notYetBuilt('FaqPage');
-export const OnlyIntroductionScreen = notYetBuilt('OnlyIntroductionScreen');
-export const IntroductionListPage = notYetBuilt('IntroductionListPage');
+export const TvChannelsPage = infoScreens('TvChannelsPage');
+export const FaqPage = infoScreens('FaqPage');
+export const OnlyIntroductionScreen = infoScreens('OnlyIntroduction');
+export const IntroductionListPage = infoScreens('IntroductionListPage');
 export const TechServiceDepartmentsPage = serviceScreens('TechServiceDepartmentsPage');
 export const PersonelRatingScreen = notYetBuilt('PersonelRatingScreen');
 export const LoginScreen = accountScreens('Login');

@@ -6,8 +6,8 @@ import { hotelConfig } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
 import { HtmlContent } from '../../platform/HtmlContent';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
-import { PhotoSwiper } from './PhotoSwiper';
-import { photoList, photoUrls } from './photos';
+import { PhotoSwiper } from '../../app/common/PhotoSwiper';
+import { photoList, photoUrls } from '../../app/common/photos';
 
 export interface ServiceInfoScreenProps {
   demandName?: string | null;

@@ -28,11 +28,7 @@ export interface HotelDepartment {
   [member: string]: unknown;
 }
 
-/** A picture record: its address is the hotel base address followed by `link`. */
-export interface ImageRef {
-  link?: string | null;
-  [member: string]: unknown;
-}
+export type { ImageRef } from '../../app/common/photos';
 
 /** One of the guest's requests (`result.data.demands` of the request history). */
 export interface GuestDemand {

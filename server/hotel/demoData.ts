@@ -517,7 +517,7 @@ export const INTRODUCTION_DISCOVER = {
     {
       id: 23,
       title: L('Tanıtım Filmi', 'Hotel Film', 'Hotelfilm', 'Фильм об отеле'),
-      sub_title: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      sub_title: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=30s',
       slide_photo_ids: photos('intro-welcome-1'),
       description: L(
         '<p>Otelimizi iki dakikada tanıyın.</p>',

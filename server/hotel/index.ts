@@ -7,6 +7,7 @@ import { handleHotelAdmin } from './admin';
 import { HOTEL_HANDLERS } from './handlers';
 import { languageOf } from './localText';
 import { macForClient } from './macLookup';
+import { mapTileForPath } from './mapTiles';
 import { MAC_LOOKUP_PATH } from './paths';
 import { pictureForPath } from './pictures';
 import { hotelSecrets } from './secrets';
@@ -28,7 +29,7 @@ export interface HotelService extends MountedService {
 /** Pictures and the hotel's web pages, for GET and HEAD. Returns false when the path names neither. */
 function serveHotelFile(req: IncomingMessage, res: ServerResponse, subPath: string): boolean {
   const headOnly = req.method === 'HEAD';
-  const picture = pictureForPath(subPath);
+  const picture = pictureForPath(subPath) ?? mapTileForPath(subPath);
   if (picture) {
     sendBytes(res, 200, 'image/png', picture, headOnly);
     return true;

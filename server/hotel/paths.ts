@@ -11,6 +11,9 @@ export const HOTEL_PATHS = {
   _NOTIFICATIONS: 'api/user/not_evaluated_demand',
   EVEULATE_DEMAND: 'api/user/evaluate_demand',
   _USER_WHEEL_CHECK: 'api/gamification/user_wheel_check',
+  _UPDATE_PROFILE: 'api/mobil/update_profile',
+  _GET_REWARDS: 'api/gamification/rewards',
+  _GET_MY_REWARDS: 'api/gamification/myrewards',
 } as const;
 
 export type HotelPathKey = keyof typeof HOTEL_PATHS;

@@ -1,6 +1,6 @@
 import { log } from '../../../platform/log';
 import { hotelCall } from '../../hotel-api';
-import { recordEmailSignIn, recordRegistration, recordRoomSignIn } from '../../session';
+import { recordEmailSignIn, recordProfileUpdate, recordRegistration, recordRoomSignIn } from '../../session';
 
 /*
  * The account forms' hotel calls. Each sends its call once, records an accepted answer
@@ -70,6 +70,23 @@ export async function registerAccount(fields: {
   const { name, surname, email, birthday } = fields;
   void recordRegistration({ name, surname, email, birthday });
   return { kind: 'accepted' };
+}
+
+/**
+ * New name and surname, and a new password when typed (null when untouched), for the
+ * account named by `email`; an accepted update replaces the stored guest record.
+ */
+export async function updateProfile(fields: {
+  password: string | null;
+  name: string;
+  surname: string;
+  email: string;
+}): Promise<SignInResult> {
+  const outcome = await hotelCall('_UPDATE_PROFILE', fields);
+  if (outcome.ok !== 'accepted') return outcome.ok;
+  const { name, surname, email } = fields;
+  void recordProfileUpdate({ name, surname, email });
+  return 'accepted';
 }
 
 export const RESET_SUCCESS = 'Success';

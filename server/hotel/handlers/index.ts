@@ -2,6 +2,7 @@ import type { HotelHandler } from '../protocol';
 import { HOTEL_PATHS } from '../paths';
 import { emailRegister, emailSignIn, forgetPassword, roomSignIn } from './account';
 import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDemands } from './demands';
+import { myRewards, rewards, updateProfile } from './profile';
 import { startupData, wheelCheck } from './startup';
 
 /** The hotel calls by path. Further areas (messages, restaurants, games) add their rows here. */
@@ -17,4 +18,7 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._DEMANDS, demandHistory],
   [HOTEL_PATHS._NOTIFICATIONS, unratedDemands],
   [HOTEL_PATHS.EVEULATE_DEMAND, evaluateDemand],
+  [HOTEL_PATHS._UPDATE_PROFILE, updateProfile],
+  [HOTEL_PATHS._GET_REWARDS, rewards],
+  [HOTEL_PATHS._GET_MY_REWARDS, myRewards],
 ]);

@@ -79,9 +79,22 @@ export class Accounts {
     return [...this.byEmail.values()].map((account) => account.birthday);
   }
 
-  /** The passwords of the accounts registered since the last reset. */
+  /** The passwords of the accounts registered or changed since the last reset. */
   registeredPasswords(): string[] {
     return [...this.typedPasswords];
+  }
+
+  /** New name and surname, and a new password when one is given; null for an unknown address. */
+  updateProfile(email: string, change: { name: string; surname: string; password: string | null }): Account | null {
+    const account = this.byEmail.get(normalEmail(email));
+    if (!account) return null;
+    account.name = change.name;
+    account.surname = change.surname;
+    if (change.password !== null) {
+      this.typedPasswords.add(change.password);
+      account.passwordHash = hashPassword(change.password);
+    }
+    return account;
   }
 
   byAddress(email: string): Account | null {

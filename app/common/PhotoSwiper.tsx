@@ -10,17 +10,30 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { hotelConfig } from '../../app/hotelConfig';
+import { hotelConfig } from '../hotelConfig';
 
 export interface PhotoSwiperProps {
   urls: readonly string[];
   height: number;
   /** A tap on page `index`. */
   onPhotoPress: (index: number) => void;
+  /** Colour of the other pages' dots. */
+  dotColor?: string;
+  /** Colour of the current page's dot. */
+  activeDotColor?: string;
+  /** Opacity of a page while it is pressed. */
+  activeOpacity?: number;
 }
 
 /** Paged photos that fill the banner, with pagination dots and no arrows. */
-export function PhotoSwiper({ urls, height, onPhotoPress }: PhotoSwiperProps) {
+export function PhotoSwiper({
+  urls,
+  height,
+  onPhotoPress,
+  dotColor = 'rgba(0,0,0,.5)',
+  activeDotColor = hotelConfig.MAINCOLOR,
+  activeOpacity = 0.9,
+}: PhotoSwiperProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -41,7 +54,7 @@ export function PhotoSwiper({ urls, height, onPhotoPress }: PhotoSwiperProps) {
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (
             <TouchableOpacity
-              activeOpacity={0.9}
+              activeOpacity={activeOpacity}
               onPress={() => onPhotoPress(index)}
               style={{ width, height }}
               accessibilityRole="imagebutton"
@@ -54,7 +67,11 @@ export function PhotoSwiper({ urls, height, onPhotoPress }: PhotoSwiperProps) {
       ) : null}
       <View style={styles.dots} pointerEvents="none">
         {urls.map((uri, index) => (
-          <View key={`${index}-${uri}`} style={index === page ? styles.activeDot : styles.dot} />
+          <View
+            key={`${index}-${uri}`}
+            style={index === page ? [styles.activeDot, { backgroundColor: activeDotColor }] : [styles.dot, { backgroundColor: dotColor }]}
+            testID={index === page ? 'photo-swiper-dot-active' : 'photo-swiper-dot'}
+          />
         ))}
       </View>
     </View>
@@ -64,6 +81,6 @@ export function PhotoSwiper({ urls, height, onPhotoPress }: PhotoSwiperProps) {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,.5)' },
-  activeDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: hotelConfig.MAINCOLOR },
+  dot: { width: 5, height: 5, borderRadius: 4, margin: 3 },
+  activeDot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
 });
