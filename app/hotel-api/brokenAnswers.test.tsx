@@ -9,6 +9,7 @@ import { nav } from '../navigation/navigation';
 import {
   casesOf,
   expectNoLoader,
+  isRefusal,
   press,
   showSender,
   useStandInHotel,
@@ -22,6 +23,10 @@ jest.mock('../../platform/appLinks', () => ({
 }));
 
 const GUEST = { USERTOKEN: 'tok-guest', USERMAIL: 'guest@example.com' };
+const ACCOUNT_HOLDER = {
+  USEREMAIL: 'guest@example.com',
+  CUSTOMER: JSON.stringify({ name: 'Ayşe', surname: 'Yılmaz', email: 'guest@example.com' }),
+};
 const TOWELS = { service: 101, department: 1, deamondName: 'Towels' };
 
 /*
@@ -132,6 +137,22 @@ const ROWS: BrokenAnswerRow[] = [
     wrongTypes: [{ result: { data: { demands: 'none' } } }, { result: { data: { demands: [3, 'x', null] } } }],
   },
   {
+    call: '_UPDATE_PROFILE',
+    // A refused update leaves the form as it is, without a message.
+    senders: [{ scene: 'UpdateProfile', records: ACCOUNT_HOLDER, quietOnRefusal: true, act: () => press('profile-submit') }],
+    wrongTypes: [{ result: { code: '200 OK', data: { email: 5 } } }],
+  },
+  {
+    call: '_GET_REWARDS',
+    senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER }],
+    wrongTypes: [{ result: { code: 200, data: { code: [301], rewards: 'none' } } }],
+  },
+  {
+    call: '_GET_MY_REWARDS',
+    senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER }],
+    wrongTypes: [{ result: { code: 200, data: { code: '301x', rewards: 5 } } }],
+  },
+  {
     call: 'EVEULATE_DEMAND',
     senders: [
       {
@@ -169,7 +190,7 @@ describe('every hotel call, answered badly', () => {
     await expectNoLoader();
     // (On a tab page the guest has not turned to yet, too.)
     if (sender.shows && carriesNothing) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
-    if (sender.act) {
+    if (sender.act && !(sender.quietOnRefusal && isRefusal(call, answer))) {
       const told = alerts.mock.calls.length > 0 || screen.queryByTestId('error-box') !== null || screen.queryAllByText(t('errorText')).length > 0;
       // An answer that still holds what the action needs takes the guest on (a sign-in lands on its page).
       const movedOn = nav.currentScene() !== sender.scene;

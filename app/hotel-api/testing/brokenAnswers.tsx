@@ -10,6 +10,8 @@ import { nav, type SceneProps } from '../../navigation/navigation';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { HOTEL_CALLS, type HotelCallName } from '../callTable';
 import { setHotelFetch } from '../hotelCall';
+import { SUCCESS_TESTS } from '../successTests';
+import type { HotelResult } from '../types';
 
 /** What the broken call answers: an HTTP status with a body, or no answer at all. */
 export type BrokenAnswer = { status: number; body: string } | 'no answer';
@@ -43,6 +45,8 @@ export interface Sender {
   act?: () => Promise<void> | void;
   /** A view the screen must show after an answer that carries nothing (its message), by test id. */
   shows?: string;
+  /** The screen says nothing when the call's success test refuses the answer (its own rule). */
+  quietOnRefusal?: boolean;
 }
 
 /** One row per hotel call: the screens that send it, and answers of its own with members of the wrong type. */
@@ -80,6 +84,20 @@ export function casesOf(rows: readonly BrokenAnswerRow[]): [string, string, Brok
       ]),
     );
   });
+}
+
+/** Whether the call's success test refuses the answer (rather than the exchange failing). */
+export function isRefusal(call: HotelCallName, answer: BrokenAnswer): boolean {
+  if (answer === 'no answer' || answer.status !== 200) return false;
+  let body: unknown;
+  try {
+    body = JSON.parse(answer.body);
+  } catch {
+    return false;
+  }
+  const result = (body as { result?: unknown } | null)?.result;
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return false;
+  return SUCCESS_TESTS[HOTEL_CALLS[call].success](result as HotelResult).ok === 'refused';
 }
 
 type NodeFetch = typeof fetch;
