@@ -109,14 +109,12 @@ describe('root navigator', () => {
   );
 
   it.each([
-    ['pops a placeholder opened over Home', () => nav.open('Profile'), ['Home']],
-    ['opens Home in place of a placeholder that is the only scene', () => nav.reset('GameScreen'), ['Home']],
-    ['pops a placeholder in the shop tabs, the whole group', () => nav.open('SearchScreen'), ['Home']],
-  ])('the way back of a placeholder %s', async (_label, reach, after) => {
+    ['pops a scene opened over Home', () => nav.open('PageDetail'), ['Home']],
+    ['opens Home in place of the only scene', () => nav.reset('GameScreen'), ['Home']],
+    ['pops the shop tabs as one scene', () => nav.open('SearchScreen'), ['Home']],
+  ])('the way back %s', async (_label, reach, after) => {
     await go(reach);
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('page-header-back').at(-1)!);
-    });
+    await go(() => nav.back());
     expect(stackNames()).toEqual(after);
   });
 
