@@ -61,7 +61,7 @@ function viewerOnTop(page: Page): Promise<boolean> {
 // Menu entries of the demo hotel (English labels) and what their page draws.
 const PAGES = [
   { label: 'In-Room Services', pageType: 'tree', page: 'sub-menu-page', back: 'page-header-back' },
-  { label: 'Entertainment', pageType: 'activities_new', page: 'page-not-ready', back: 'page-not-ready-back' },
+  { label: 'Entertainment', pageType: 'activities_new', page: 'activity-agenda', back: 'page-header-back' },
   { label: 'Rate Our Staff', pageType: 'staff_review', page: 'login-screen', back: 'account-back' },
 ];
 

@@ -27,3 +27,6 @@ for hotel in orvidia orvidiacity; do
   node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$hotel_png" "assets/images/group_hotel_images/$hotel.jpg"
   rm -f "$hotel_png"
 done
+rsvg-convert -w 64 -h 64 assets/images/search.svg -o assets/images/search.png
+rsvg-convert -w 64 -h 64 assets/images/cross.svg -o assets/images/cross.png
+rsvg-convert -w 64 -h 64 assets/images/comment.svg -o assets/images/comment.png

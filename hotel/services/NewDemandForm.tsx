@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
-import { readContactEmail, recordContactEmail } from '../../app/session';
+import { recordContactEmail } from '../../app/session';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
 import { NO_SLOT, checkDemand, createDemand, loadSlots, type DemandDraft } from './demandRequests';
+import { ContactEmailField, SubmitButton, formStyles, readStoredEmail } from './formParts';
 import { LoadFailed } from './LoadFailed';
 import { SlotPicker } from './SlotPicker';
 import { useSingleFlight } from '../../app/common/useSingleFlight';
@@ -17,15 +17,6 @@ export interface NewDemandFormProps {
   service: unknown;
   department?: unknown;
   deamondName?: unknown;
-}
-
-async function readStoredEmail(): Promise<string | null> {
-  try {
-    return await readContactEmail();
-  } catch (error) {
-    log('Contact e-mail could not be read', error);
-    return null;
-  }
 }
 
 const EMPTY_DRAFT: DemandDraft = { slot: NO_SLOT, typedEmail: null, message: null };
@@ -81,23 +72,17 @@ export function NewDemandForm({ service }: NewDemandFormProps) {
   }
   const hasStoredEmail = typeof storedEmail === 'string' && storedEmail !== '';
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="new-demand-form">
+    <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled" testID="new-demand-form">
       <SlotPicker slots={slots ?? []} value={draft.slot} onChange={(slot) => setDraft((d) => ({ ...d, slot }))} />
       {hasStoredEmail ? null : (
-        <TextInput
-          style={styles.input}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={t('email')}
-          placeholderTextColor={hotelConfig.MAINCOLOR}
-          value={draft.typedEmail ?? ''}
-          onChangeText={(typedEmail) => setDraft((d) => ({ ...d, typedEmail }))}
+        <ContactEmailField
+          value={draft.typedEmail}
+          onChange={(typedEmail) => setDraft((d) => ({ ...d, typedEmail }))}
           testID="demand-email"
         />
       )}
       <TextInput
-        style={[styles.input, styles.message]}
+        style={[formStyles.input, styles.message]}
         multiline
         textAlignVertical="top"
         placeholder={t('message')}
@@ -106,39 +91,9 @@ export function NewDemandForm({ service }: NewDemandFormProps) {
         onChangeText={(message) => setDraft((d) => ({ ...d, message }))}
         testID="demand-message"
       />
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => void submit.run()}
-        disabled={submit.running}
-        accessibilityRole="button"
-        testID="demand-submit"
-      >
-        <Text style={styles.buttonText}>{t('submit')}</Text>
-      </TouchableOpacity>
+      <SubmitButton onPress={() => void submit.run()} busy={submit.running} testID="demand-submit" />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 100, gap: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: hotelConfig.MAINCOLOR,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    height: 48,
-    color: hotelConfig.MAINCOLOR,
-    fontFamily: hotelConfig.Fonts.Regular,
-    fontSize: 15,
-  },
-  message: { height: 180, paddingTop: 10 },
-  button: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: hotelConfig.MAINCOLOR,
-    borderRadius: 4,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: hotelConfig.MAINCOLOR, fontFamily: hotelConfig.Fonts.SemiBold, fontSize: 16 },
-});
+const styles = StyleSheet.create({ message: { height: 180, paddingTop: 10 } });

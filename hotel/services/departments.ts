@@ -1,18 +1,11 @@
-import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import { sameId } from './sameId';
+import { parseStoredRecords } from './storedRecords';
 import type { DepartmentService, HotelDepartment } from './types';
 
 /** The departments stored under HOTELDEPARTMENTS; none when nothing (or no list) is stored. */
 export function parseDepartments(text: string | null): HotelDepartment[] {
-  if (text === null || text === '') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((d): d is HotelDepartment => typeof d === 'object' && d !== null) : [];
-  } catch {
-    log('Stored departments are not JSON');
-    return [];
-  }
+  return parseStoredRecords<HotelDepartment>(text, 'departments');
 }
 
 export async function readDepartments(): Promise<HotelDepartment[]> {

@@ -5,6 +5,7 @@ import { findService } from './demoData';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
+import { handleMessageAdmin } from './messageAdmin';
 
 const FINISH = /^demands\/(\d+)\/finish$/;
 
@@ -42,6 +43,7 @@ export async function handleHotelAdmin(
   res: ServerResponse,
   subPath: string,
 ): Promise<boolean> {
+  if (await handleMessageAdmin(state, req, res, subPath)) return true;
   if (subPath === 'demands') {
     if (req.method !== 'GET') sendMethodNotAllowed(res, ['GET']);
     else sendJson(res, 200, { demands: state.demands.all().map(adminRecord) });

@@ -14,6 +14,13 @@ export const HOTEL_PATHS = {
   _UPDATE_PROFILE: 'api/mobil/update_profile',
   _GET_REWARDS: 'api/gamification/rewards',
   _GET_MY_REWARDS: 'api/gamification/myrewards',
+  _MESSAGES: 'api/message/get_messages',
+  _CREATEMESSAGE: 'api/message/create_message',
+  _GET_STAFFS: 'api/mobil/get_staffs',
+  _GET_DEPARTMENTS: 'api/mobil/get_departments',
+  '_STAFF_REV\u0130EW': 'api/mobil/staff_review',
+  '_STAFF_REV\u0130EW_CHECK': 'api/mobil/staff_review_check',
+  _GETACTIVITIESNEW: 'api/new_activity/get',
 } as const;
 
 export type HotelPathKey = keyof typeof HOTEL_PATHS;

@@ -4,6 +4,9 @@ import { emailRegister, emailSignIn, forgetPassword, roomSignIn } from './accoun
 import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDemands } from './demands';
 import { myRewards, rewards, updateProfile } from './profile';
 import { startupData, wheelCheck } from './startup';
+import { createMessage, messageList } from './messages';
+import { staffDepartments, staffList, staffReview, staffReviewCheck } from './staff';
+import { activityProgramme } from './activities';
 
 /** The hotel calls by path. Further areas (messages, restaurants, games) add their rows here. */
 export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
@@ -21,4 +24,11 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._UPDATE_PROFILE, updateProfile],
   [HOTEL_PATHS._GET_REWARDS, rewards],
   [HOTEL_PATHS._GET_MY_REWARDS, myRewards],
+  [HOTEL_PATHS._MESSAGES, messageList],
+  [HOTEL_PATHS._CREATEMESSAGE, createMessage],
+  [HOTEL_PATHS._GET_STAFFS, staffList],
+  [HOTEL_PATHS._GET_DEPARTMENTS, staffDepartments],
+  [HOTEL_PATHS['_STAFF_REV\u0130EW'], staffReview],
+  [HOTEL_PATHS['_STAFF_REV\u0130EW_CHECK'], staffReviewCheck],
+  [HOTEL_PATHS._GETACTIVITIESNEW, activityProgramme],
 ]);

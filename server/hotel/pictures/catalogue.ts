@@ -38,6 +38,12 @@ function spec(scene: SceneName, size: SizeName, palette: PaletteName): PictureSp
   return { scene, width, height, palette: PALETTES[palette] };
 }
 
+/** A staff portrait: backdrop, skin, uniform and hair colours. */
+function portrait(backdrop: [string, string], skin: string, uniform: string, hair: string): PictureSpec {
+  const [width, height] = SIZES.avatar;
+  return { scene: 'portrait', width, height, palette: { top: backdrop[0], bottom: backdrop[1], accent: skin, detail: uniform, hair } };
+}
+
 /** Every picture the demo hotel shows, by name; served as "web/image/<name>.png". */
 export const PICTURES: Record<string, PictureSpec> = {
   'slide-beach': spec('seaside', 'wide', 'midday'),
@@ -101,6 +107,37 @@ export const PICTURES: Record<string, PictureSpec> = {
   'faq-map': spec('seaside', 'banner', 'morning'),
 
   'logo-card': spec('icon', 'avatar', 'gold'),
+
+  'staff-1': portrait(['#e8eef3', '#c9d6e0'], '#f1c7a5', '#2a4d7a', '#2b1d14'),
+  'staff-2': portrait(['#f3ece2', '#dccbb4'], '#e0ac85', '#c5a15d', '#1a1410'),
+  'staff-3': portrait(['#e4f1ee', '#bfdcd5'], '#f4d3b8', '#0b7d8f', '#a0522d'),
+  'staff-4': portrait(['#efe7f4', '#d4c4e0'], '#c98e67', '#5a189a', '#0f0b08'),
+  'staff-5': portrait(['#f4ebe4', '#e3cdbd'], '#f2c9a8', '#8c6a3f', '#6b4a2b'),
+  'staff-6': portrait(['#e6eef6', '#c3d5e8'], '#d9a07b', '#1f78b4', '#2b2b2b'),
+  'staff-7': portrait(['#eef1e4', '#cfd8b6'], '#f6d5bd', '#7d8f4e', '#d9b26f'),
+  'staff-8': portrait(['#f6e7cb', '#e3c79a'], '#b97a56', '#3a3a3a', '#120c08'),
+  'staff-9': portrait(['#f3ddd0', '#e0b49a'], '#edbf9c', '#c2643f', '#4a2f1e'),
+  'staff-10': portrait(['#e9f7f9', '#bfe3ea'], '#f3cfb1', '#2aa7c9', '#8b5a2b'),
+  'staff-11': portrait(['#ece6f5', '#cdbfe3'], '#dcae8b', '#9c8fb5', '#2e211a'),
+  'staff-12': portrait(['#e8eef3', '#c9d6e0'], '#f0c3a0', '#2b2118', '#5c5c5c'),
+
+  'activity-aqua-gym': spec('pool', 'wide', 'lagoon'),
+  'activity-aqua-gym-2': spec('pool', 'wide', 'midday'),
+  'activity-show': spec('night', 'wide', 'party'),
+  'activity-show-2': spec('night', 'wide', 'sunset'),
+  'activity-kids-disco': spec('night', 'wide', 'lavender'),
+  'activity-beach-party': spec('seaside', 'wide', 'sunset'),
+  'activity-cooking': spec('dining', 'wide', 'terracotta'),
+  'activity-cooking-2': spec('dining', 'wide', 'sand'),
+  'activity-quiz': spec('room', 'wide', 'gold'),
+  'activity-yoga': spec('spa', 'wide', 'morning'),
+  'activity-yoga-2': spec('seaside', 'wide', 'morning'),
+  'activity-volleyball': spec('seaside', 'wide', 'midday'),
+  'activity-pilates': spec('spa', 'wide', 'lavender'),
+  'activity-tennis': spec('pool', 'wide', 'olive'),
+  'activity-swim': spec('pool', 'wide', 'midday'),
+  'activity-bootcamp': spec('seaside', 'wide', 'olive'),
+  'activity-kayak': spec('seaside', 'wide', 'lagoon'),
 };
 
 const ICON_PALETTES: Palette[] = [

@@ -8,6 +8,8 @@ export interface Palette {
   bottom: string;
   accent: string;
   detail: string;
+  /** Hair colour of a portrait. */
+  hair?: string;
 }
 
 export type SceneName = 'seaside' | 'room' | 'pool' | 'dining' | 'spa' | 'night' | 'portrait' | 'icon';
@@ -106,11 +108,23 @@ function night(c: Canvas, p: Palette): void {
   c.rect(0, c.height * 0.8, c.width, c.height * 0.2, [15, 10, 30]);
 }
 
+// A head-and-shoulders figure: `accent` is the skin, `detail` the uniform, `hair` the hair.
 function portrait(c: Canvas, p: Palette): void {
   c.verticalGradient(hexColour(p.top), hexColour(p.bottom));
   const cx = c.width / 2;
-  c.ellipse(cx, c.height * 1.02, c.width * 0.38, c.height * 0.34, hexColour(p.detail));
-  c.circle(cx, c.height * 0.42, c.width * 0.2, hexColour(p.accent));
+  const skin = hexColour(p.accent);
+  const hair = hexColour(p.hair ?? '#3b2a20');
+  const headR = c.width * 0.17;
+  const headY = c.height * 0.4;
+  c.ellipse(cx, c.height * 1.02, c.width * 0.4, c.height * 0.32, hexColour(p.detail));
+  c.rect(cx - c.width * 0.06, headY + headR * 0.6, c.width * 0.12, c.height * 0.16, mix(skin, [0, 0, 0], 0.12));
+  c.ellipse(cx, c.height * 0.73, c.width * 0.08, c.height * 0.05, WHITE);
+  c.circle(cx, headY - headR * 0.12, headR * 1.1, hair);
+  c.circle(cx, headY, headR, skin);
+  c.ellipse(cx, headY - headR * 0.78, headR * 0.92, headR * 0.36, hair);
+  c.circle(cx - headR * 0.38, headY - headR * 0.05, headR * 0.09, [40, 30, 30]);
+  c.circle(cx + headR * 0.38, headY - headR * 0.05, headR * 0.09, [40, 30, 30]);
+  c.ellipse(cx, headY + headR * 0.45, headR * 0.3, headR * 0.08, mix(skin, [150, 40, 40], 0.45));
 }
 
 function icon(c: Canvas, p: Palette): void {

@@ -1,24 +1,32 @@
 import { Accounts } from './accounts';
 import { Demands } from './demands';
+import { Messages } from './messages';
 import { Sessions } from './sessions';
+import { StaffReviews } from './staffReviews';
 
 export type { Account } from './accounts';
 export type { Demand } from './demands';
+export type { GuestMessage } from './messages';
 
 /** Everything the hotel stand-in remembers between calls; one per running server. */
 export class HotelState {
   readonly sessions = new Sessions();
   readonly accounts = new Accounts();
   readonly demands = new Demands();
+  readonly messages = new Messages();
+  readonly staffReviews = new StaffReviews();
 
   constructor(readonly clock: () => Date = () => new Date()) {
     this.reset();
   }
 
-  /** Back to the demo data: signs every guest out and drops registered accounts and new requests. */
+  /** Back to the demo data: signs every guest out and drops registered accounts, new requests, messages and ratings. */
   reset(): void {
+    const now = this.clock();
     this.sessions.clear();
     this.accounts.reset();
-    this.demands.reset(this.clock());
+    this.demands.reset(now);
+    this.messages.reset(now);
+    this.staffReviews.reset(now);
   }
 }
