@@ -5,11 +5,12 @@ import path from 'node:path';
 import { showAlert } from '../../platform/alert';
 import { pickBirthday, type } from '../common/login/screenTesting';
 import { t } from '../i18n';
+import { HOTEL_CALLS, type HotelCallName } from './callTable';
 import { nav } from '../navigation/navigation';
 import {
   casesOf,
   expectNoLoader,
-  isRefusal,
+  isFailedExchange,
   press,
   showSender,
   useStandInHotel,
@@ -28,6 +29,8 @@ const ACCOUNT_HOLDER = {
   CUSTOMER: JSON.stringify({ name: 'Ayşe', surname: 'Yılmaz', email: 'guest@example.com' }),
 };
 const TOWELS = { service: 101, department: 1, deamondName: 'Towels' };
+const RECEPTION_TOPIC = { id: 1, name: 'Reception', contents: [{ id: 11, name: 'Your message', is_required: true }] };
+const STAFF_MEMBER = { staff: 'Elif', surname: 'Kaya', image: null, department: [{ name: 'Spa' }], id: 7 };
 
 /*
  * Every hotel call that a screen sends, one row each: the screens that send it and what
@@ -139,7 +142,7 @@ const ROWS: BrokenAnswerRow[] = [
   {
     call: '_UPDATE_PROFILE',
     // A refused update leaves the form as it is, without a message.
-    senders: [{ scene: 'UpdateProfile', records: ACCOUNT_HOLDER, quietOnRefusal: true, act: () => press('profile-submit') }],
+    senders: [{ scene: 'UpdateProfile', records: ACCOUNT_HOLDER, quietOnAnswer: true, act: () => press('profile-submit') }],
     wrongTypes: [{ result: { code: '200 OK', data: { email: 5 } } }],
   },
   {
@@ -151,6 +154,70 @@ const ROWS: BrokenAnswerRow[] = [
     call: '_GET_MY_REWARDS',
     senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER }],
     wrongTypes: [{ result: { code: 200, data: { code: '301x', rewards: 5 } } }],
+  },
+  {
+    call: '_MESSAGES',
+    senders: [{ scene: 'MessagePage', props: { params: RECEPTION_TOPIC }, records: GUEST }],
+    wrongTypes: [{ result: { data: { messages: 'none' } } }, { result: { data: { messages: [4, null, 'x'] } } }],
+  },
+  {
+    call: '_CREATEMESSAGE',
+    senders: [
+      {
+        scene: 'MessagePage',
+        props: { params: RECEPTION_TOPIC },
+        records: GUEST,
+        act: () => {
+          type('message-field-0', 'A late check-out, please');
+          press('message-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { code: 200, message: ['Success'] } }],
+  },
+  {
+    call: '_GET_STAFFS',
+    senders: [{ scene: 'PersonelRating', props: { pageTitle: 'Staff' }, records: GUEST }],
+    wrongTypes: [{ result: { data: [5, 'x', null, { id: {}, name: 3 }] } }],
+  },
+  {
+    call: '_GET_DEPARTMENTS',
+    senders: [{ scene: 'PersonelRating', props: { pageTitle: 'Staff' }, records: GUEST }],
+    wrongTypes: [{ result: { data: [{ id: [], name: {} }] } }],
+  },
+  {
+    call: '_STAFF_REV\u0130EW_CHECK',
+    senders: [{ scene: 'StaffRating', props: STAFF_MEMBER, records: GUEST }],
+    wrongTypes: [{ result: { data: { evaluation_star: 'five', customer_explanation: { text: 'x' } } } }],
+  },
+  {
+    call: '_STAFF_REV\u0130EW',
+    senders: [
+      // A star press that is not saved shows it by the stars going back, without a message.
+      { scene: 'StaffRating', props: STAFF_MEMBER, records: GUEST, quietOnAnswer: true, act: () => press('staff-stars-4') },
+      {
+        scene: 'StaffRating',
+        props: STAFF_MEMBER,
+        records: GUEST,
+        act: () => {
+          press('staff-feedback-open');
+          type('staff-feedback-text', 'Very kind');
+          press('staff-feedback-send');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { message: { text: 'Success' } } }],
+  },
+  {
+    call: '_GETACTIVITIESNEW',
+    senders: [
+      {
+        scene: 'PageDetail',
+        props: { pageType: 'activities_new', pageTitle: 'Entertainment', typeId: 1 },
+        shows: 'activity-agenda-error',
+      },
+    ],
+    wrongTypes: [{ result: { data: { activities: 'none' } } }, { result: { data: [3, 'x', { start_time: [] }] } }],
   },
   {
     call: 'EVEULATE_DEMAND',
@@ -182,15 +249,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('every hotel call, answered badly', () => {
-  it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer, carriesNothing }) => {
+  it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer }) => {
     const broken = hotel.brokenCall(call, answer);
     await showSender(sender);
 
     expect(broken.sent()).toBeGreaterThanOrEqual(1);
     await expectNoLoader();
+    const failed = isFailedExchange(call, answer);
     // (On a tab page the guest has not turned to yet, too.)
-    if (sender.shows && carriesNothing) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
-    if (sender.act && !(sender.quietOnRefusal && isRefusal(call, answer))) {
+    if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
+    if (sender.act && (failed || !sender.quietOnAnswer)) {
       const told = alerts.mock.calls.length > 0 || screen.queryByTestId('error-box') !== null || screen.queryAllByText(t('errorText')).length > 0;
       // An answer that still holds what the action needs takes the guest on (a sign-in lands on its page).
       const movedOn = nav.currentScene() !== sender.scene;
@@ -211,13 +279,22 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// A call name as the code may write it: as it is, or with \\u escapes for letters outside ASCII.
+const writtenForms = (call: string): string[] => [
+  call,
+  call.replace(/[^\x00-\x7f]/g, (letter) => `\\u${letter.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`),
+];
+
 it('has a row for every hotel call the app sends', () => {
   const root = path.join(__dirname, '..', '..');
-  const files = ['app', 'hotel', 'games', 'shop'].flatMap((dir) => sourceFiles(path.join(root, dir)));
-  const sent = new Set<string>();
-  for (const file of files) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/hotelCall(?:<[^>(]*>)?\(\s*'([^']+)'/g)) sent.add(match[1]);
-  }
+  // The call layer and the configuration name every call; the rest of the app names those it sends.
+  const files = ['app', 'hotel', 'games', 'shop']
+    .flatMap((dir) => sourceFiles(path.join(root, dir)))
+    .filter((file) => !file.includes(`${path.sep}hotel-api${path.sep}`) && !file.endsWith('hotelConfig.ts'));
+  const code = files.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const sent = (Object.keys(HOTEL_CALLS) as HotelCallName[]).filter((call) =>
+    writtenForms(call).some((form) => code.includes(`'${form}'`)),
+  );
   expect(sent).toContain('_MAINURL');
-  expect([...sent].filter((call) => !ROWS.some((row) => row.call === call)).sort()).toEqual([]);
+  expect(sent.filter((call) => !ROWS.some((row) => row.call === call)).sort()).toEqual([]);
 });

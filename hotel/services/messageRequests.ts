@@ -105,5 +105,9 @@ export async function loadMessages(params: MessageTopicParams): Promise<Loaded<G
   );
   if (outcome.ok !== 'accepted') return { ok: false };
   const messages = outcome.reply.result.data?.messages;
-  return { ok: true, value: Array.isArray(messages) ? (messages as GuestMessage[]) : null };
+  // Entries that are not records are left out: the history draws records only.
+  const records = Array.isArray(messages)
+    ? messages.filter((entry): entry is GuestMessage => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    : null;
+  return { ok: true, value: records };
 }

@@ -18,21 +18,17 @@ export type BrokenAnswer = { status: number; body: string } | 'no answer';
 
 const json = (body: unknown): BrokenAnswer => ({ status: 200, body: JSON.stringify(body) });
 
-/** Answers that carry nothing a screen could use: every call is tried with each. */
-export const EMPTY_ANSWERS: readonly [string, BrokenAnswer][] = [
+/** The broken answers every call is tried with (a row adds answers of its own). */
+export const BROKEN_ANSWERS: readonly [string, BrokenAnswer][] = [
   ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
   ['a body that is not JSON', { status: 200, body: '<html><body>Service unavailable</body></html>' }],
   ['an empty record', json({})],
   ['a null result', json({ result: null })],
   ['null data', json({ result: { data: null } })],
   ['a text as result', json({ result: 'Success' })],
-  ['no answer (transport failure)', 'no answer'],
-];
-
-/** Answers whose members have the wrong type: every call is tried with these and with the row's own. */
-export const WRONG_TYPE_ANSWERS: readonly [string, BrokenAnswer][] = [
   ['a text where data is expected', json({ result: { code: 200, message: 'Success', data: 'none' } })],
   ['a number where data is expected', json({ result: { code: 200, message: 'Success', data: 7 } })],
+  ['no answer (transport failure)', 'no answer'],
 ];
 
 /** A screen that sends the call: its scene, how it is reached and what the guest does. */
@@ -43,10 +39,10 @@ export interface Sender {
   records?: Record<string, string>;
   /** What the guest does that sends the call; absent when the screen sends it when shown. */
   act?: () => Promise<void> | void;
-  /** A view the screen must show after an answer that carries nothing (its message), by test id. */
+  /** A view the screen must show after a failed exchange (its message), by test id. */
   shows?: string;
-  /** The screen says nothing when the call's success test refuses the answer (its own rule). */
-  quietOnRefusal?: boolean;
+  /** The screen's own rule is silence on an answer that came through; a failed exchange it must still tell. */
+  quietOnAnswer?: boolean;
 }
 
 /** One row per hotel call: the screens that send it, and answers of its own with members of the wrong type. */
@@ -60,44 +56,40 @@ export interface BrokenAnswerCase {
   call: HotelCallName;
   sender: Sender;
   answer: BrokenAnswer;
-  /** The answer carries nothing the screen could use (not one whose members have the wrong type). */
-  carriesNothing: boolean;
 }
 
 /** Every case of the rows, each sender with each broken answer, as [title, answer label, case]. */
 export function casesOf(rows: readonly BrokenAnswerRow[]): [string, string, BrokenAnswerCase][] {
   return rows.flatMap((row) => {
-    const answers: [string, BrokenAnswer, boolean][] = [
-      ...EMPTY_ANSWERS.map(([label, answer]): [string, BrokenAnswer, boolean] => [label, answer, true]),
-      ...WRONG_TYPE_ANSWERS.map(([label, answer]): [string, BrokenAnswer, boolean] => [label, answer, false]),
-      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer, boolean] => [
-        `members of the wrong type ${JSON.stringify(body)}`,
-        json(body),
-        false,
-      ]),
+    const answers: [string, BrokenAnswer][] = [
+      ...BROKEN_ANSWERS,
+      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer] => [`members of the wrong type ${JSON.stringify(body)}`, json(body)]),
     ];
     return row.senders.flatMap((sender) =>
-      answers.map(([label, answer, carriesNothing]): [string, string, BrokenAnswerCase] => [
+      answers.map(([label, answer]): [string, string, BrokenAnswerCase] => [
         `${row.call} from ${sender.scene}`,
         label,
-        { call: row.call, sender, answer, carriesNothing },
+        { call: row.call, sender, answer },
       ]),
     );
   });
 }
 
-/** Whether the call's success test refuses the answer (rather than the exchange failing). */
-export function isRefusal(call: HotelCallName, answer: BrokenAnswer): boolean {
-  if (answer === 'no answer' || answer.status !== 200) return false;
+/**
+ * Whether the exchange fails in the call layer: no answer, an HTTP error, a body that is
+ * not JSON or has no `result` record, or one that lacks what the call's success test reads.
+ */
+export function isFailedExchange(call: HotelCallName, answer: BrokenAnswer): boolean {
+  if (answer === 'no answer' || answer.status < 200 || answer.status > 299) return true;
   let body: unknown;
   try {
     body = JSON.parse(answer.body);
   } catch {
-    return false;
+    return true;
   }
   const result = (body as { result?: unknown } | null)?.result;
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return false;
-  return SUCCESS_TESTS[HOTEL_CALLS[call].success](result as HotelResult).ok === 'refused';
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return true;
+  return SUCCESS_TESTS[HOTEL_CALLS[call].success](result as HotelResult).ok === 'missing';
 }
 
 type NodeFetch = typeof fetch;
@@ -133,6 +125,9 @@ export function useStandInHotel(): { brokenCall(call: HotelCallName, answer: Bro
   };
 }
 
+// A loaded machine may take seconds to draw a scene and its chunk.
+const PATIENCE = { timeout: 15_000 };
+
 // Lets answers, the ordered store and the navigator settle.
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
@@ -149,11 +144,11 @@ export async function showSender(sender: Sender): Promise<void> {
   await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:ff');
   for (const [key, value] of Object.entries(sender.records ?? {})) await storage.setItem(key, value);
   render(<RootNavigator />);
-  await waitFor(() => expect(nav.currentScene()).toBe('Home'));
+  await waitFor(() => expect(nav.currentScene()).toBe('Home'), PATIENCE);
   if (sender.scene !== 'Home') {
     await act(async () => nav.open(sender.scene, sender.props));
-    await waitFor(() => expect(nav.currentScene()).toBe(sender.scene));
-    await waitFor(() => expect(screen.queryByTestId('chunk-loading')).toBeNull());
+    await waitFor(() => expect(nav.currentScene()).toBe(sender.scene), PATIENCE);
+    await waitFor(() => expect(screen.queryByTestId('chunk-loading')).toBeNull(), PATIENCE);
   }
   await settle();
   if (sender.act) {
@@ -167,7 +162,7 @@ export async function expectNoLoader(): Promise<void> {
   await waitFor(() => {
     expect(screen.queryAllByTestId('full-screen-loader')).toHaveLength(0);
     expect(screen.queryAllByTestId('chunk-loading')).toHaveLength(0);
-  });
+  }, PATIENCE);
 }
 
 /** Presses a control by test id. */
