@@ -28,6 +28,7 @@ export const settings = {
   CATALOGUE_DB: setting('CATALOGUE_DB', 'market'),
   CATALOGUE_LOGIN: setting('CATALOGUE_LOGIN', 'catalogue-reader'),
   CATALOGUE_PASSWORD: setting('CATALOGUE_PASSWORD', 'demo-catalogue'),
+  SHOP_MAIL_DOMAIN: setting('SHOP_MAIL_DOMAIN', 'guests.teravi-market.example'),
 };
 
 export type Settings = typeof settings;

@@ -18,6 +18,7 @@ export interface AppSettings {
   CATALOGUE_DB: string;
   CATALOGUE_LOGIN: string;
   CATALOGUE_PASSWORD: string;
+  SHOP_MAIL_DOMAIN: string;
 }
 
 function readSettings(): AppSettings {

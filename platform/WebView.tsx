@@ -23,13 +23,16 @@ export interface WebViewProps {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** The page's text size in percent (Android); the web keeps the browser's. */
+  textZoom?: number;
 }
 
 /** A web page inside the screen (the phone's web view). */
-export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange }: WebViewProps) {
+export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange, textZoom }: WebViewProps) {
   return (
     <RNWebView
       source={source}
+      textZoom={textZoom}
       style={style}
       testID={testID}
       onLoadStart={(event) => onLoadStart?.({ url: event.nativeEvent.url })}

@@ -30,3 +30,4 @@ done
 rsvg-convert -w 64 -h 64 assets/images/search.svg -o assets/images/search.png
 rsvg-convert -w 64 -h 64 assets/images/cross.svg -o assets/images/cross.png
 rsvg-convert -w 64 -h 64 assets/images/comment.svg -o assets/images/comment.png
+npx tsx scripts/make-shop-images.ts

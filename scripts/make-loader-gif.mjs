@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 /*
  * Draws the picture loading animation assets/images/imageLoader2.gif: a row of five
- * dots on dark grey, one glowing in turn. No packages: a small GIF writer of its own.
+ * dots on dark grey, one glowing in turn. No packages: the GIF writer of gif.mjs.
  *
  *   node scripts/make-loader-gif.mjs
  */
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodeGif } from './gif.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'imageLoader2.gif');
 
@@ -51,58 +52,6 @@ function drawFrame(frame) {
   return pixels;
 }
 
-// LZW with 4-bit codes only: a clear code before the table would need a wider code.
-function lzw(pixels) {
-  const MIN_CODE_SIZE = 3;
-  const CLEAR = 1 << MIN_CODE_SIZE;
-  const END = CLEAR + 1;
-  const WIDTH_BITS = MIN_CODE_SIZE + 1;
-  const RUN = 5;
-  const bytes = [];
-  let buffer = 0;
-  let bits = 0;
-  const put = (code) => {
-    buffer |= code << bits;
-    bits += WIDTH_BITS;
-    while (bits >= 8) {
-      bytes.push(buffer & 0xff);
-      buffer >>= 8;
-      bits -= 8;
-    }
-  };
-  for (let i = 0; i < pixels.length; i++) {
-    if (i % RUN === 0) put(CLEAR);
-    put(pixels[i]);
-  }
-  put(END);
-  if (bits > 0) bytes.push(buffer & 0xff);
-  const blocks = [MIN_CODE_SIZE];
-  for (let i = 0; i < bytes.length; i += 255) {
-    const chunk = bytes.slice(i, i + 255);
-    blocks.push(chunk.length, ...chunk);
-  }
-  blocks.push(0);
-  return blocks;
-}
-
-const u16 = (n) => [n & 0xff, n >> 8];
-const gif = [
-  ...Buffer.from('GIF89a'),
-  ...u16(WIDTH),
-  ...u16(HEIGHT),
-  0xf2, // global table of 8 colours
-  0,
-  0,
-  ...PALETTE.flat(),
-  // Loops for ever.
-  0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0,
-];
-for (let frame = 0; frame < FRAMES; frame++) {
-  gif.push(0x21, 0xf9, 0x04, 0x00, ...u16(DELAY_CS), 0, 0);
-  gif.push(0x2c, 0, 0, 0, 0, ...u16(WIDTH), ...u16(HEIGHT), 0);
-  gif.push(...lzw(drawFrame(frame)));
-}
-gif.push(0x3b);
-
-writeFileSync(out, Buffer.from(gif));
+const frames = Array.from({ length: FRAMES }, (_, frame) => drawFrame(frame));
+writeFileSync(out, encodeGif({ width: WIDTH, height: HEIGHT, palette: PALETTE, frames, delayCs: DELAY_CS }));
 console.log(`wrote ${out}`);

@@ -96,8 +96,8 @@ describe('routing', () => {
     expect(answer.headers['content-type']).toContain('application/json');
   });
 
-  test('the shop prefix is kept for its stand-in: JSON 404, never the web app', async () => {
-    const answer = await request(`${server.url}shop/api/banners`);
+  test('an unknown path under the shop prefix is a JSON 404, never the web app', async () => {
+    const answer = await request(`${server.url}shop/api/nothing-here`);
     expect(answer.status).toBe(404);
     expect(answer.headers['content-type']).toContain('application/json');
   });

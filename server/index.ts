@@ -6,6 +6,10 @@ import { sendError, sendJson, sendMethodNotAllowed } from './http/respond';
 import { createStaticHandler } from './http/staticFiles';
 import type { MountedService, Secret } from './http/types';
 import { createHotelService } from './hotel';
+import { createCatalogueService } from './catalogue';
+import { createShopService } from './shop';
+import { createBankService } from './bank';
+import { connectCardPayments } from './shop/checkout/records';
 
 export interface StartOptions {
   port: number;
@@ -27,21 +31,16 @@ export interface RunningServer {
 
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
-/** A prefix kept for a stand-in that is not built yet: JSON 404 instead of the web app. */
-function notMounted(prefix: string): MountedService {
-  return {
-    prefix,
-    handle: (_req, res) => sendError(res, 404, `Nothing is served under /${prefix}/ yet`),
-    reset: () => undefined,
-  };
-}
-
 /** The stand-in servers, each under "/<prefix>/". */
 function mountServices(options: Required<Pick<StartOptions, 'partnerToken'>>): MountedService[] {
+  const shop = createShopService();
+  const bank = createBankService();
+  connectCardPayments(shop.state, bank);
   return [
     createHotelService({ partnerToken: options.partnerToken }),
-    // The shop stand-in replaces this entry with its own service for prefix "shop".
-    notMounted('shop'),
+    shop,
+    createCatalogueService({ db: settings.CATALOGUE_DB, login: settings.CATALOGUE_LOGIN, password: settings.CATALOGUE_PASSWORD }),
+    bank,
   ];
 }
 
@@ -54,7 +53,7 @@ function allowCrossOrigin(req: http.IncomingMessage, res: http.ServerResponse): 
   if (req.method !== 'OPTIONS') return false;
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Token, AddressId',
+    'Access-Control-Allow-Headers': 'Content-Type, Token, AddressId, X-Openerp-Session-Id',
     'Access-Control-Max-Age': '600',
   });
   res.end();

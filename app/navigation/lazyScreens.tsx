@@ -1,25 +1,12 @@
 import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FullScreenLoader } from '../common/FullScreenLoader';
-import { t } from '../i18n';
 import { log } from '../../platform/log';
-import { nav } from './navigation';
+import { SceneUnavailable } from './SceneUnavailable';
 
 // Screens take their props as a plain record; each screen declares what it reads.
 type AnyScreen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
-
-/** A failed chunk: a message and a way back. */
-export function ChunkFailed({ onBack = () => nav.reset('Home') }: { onBack?: () => void }) {
-  return (
-    <View style={styles.failed} testID="chunk-failed">
-      <Text style={styles.message}>{t('errorText')}</Text>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID="chunk-failed-back">
-        <Text style={styles.backText}>{t('backtohome')}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function ChunkLoading() {
   return (
@@ -42,7 +29,7 @@ class ChunkBoundary extends Component<{ children: ReactNode; onError: () => void
   }
 
   render() {
-    return this.state.failed ? <ChunkFailed /> : this.props.children;
+    return this.state.failed ? <SceneUnavailable testID="chunk-failed" /> : this.props.children;
   }
 }
 
@@ -93,8 +80,4 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
-  back: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#c5a15d' },
-  backText: { color: '#fff', fontSize: 15 },
 });

@@ -5,7 +5,7 @@ import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
 import { loadWheelSounds } from '../../games/wheelSoundsLoader';
-import { accountScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
+import { accountScreens, catalogueScreens, checkoutScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
 
 /*
  * Adding a screen
@@ -96,24 +96,24 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
   { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
   { key: 'StaffRating', screen: serviceScreens('StaffRating') },
-  { key: 'ShoppingMain', screen: placeholder('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
+  { key: 'ShoppingMain', screen: catalogueScreens('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
   { key: 'SearchScreen', screen: placeholder('SearchScreen'), tabIcon: 'TabSearch' },
-  { key: 'CampaignScreen', screen: placeholder('CampaignScreen'), tabIcon: 'TabCampaign' },
+  { key: 'CampaignScreen', screen: catalogueScreens('CampaignScreen'), tabIcon: 'TabCampaign' },
   { key: 'ProfileScreen', screen: placeholder('ProfileScreen'), tabIcon: 'TabProfile' },
   { key: 'Barcode', screen: placeholder('Barcode') },
   { key: 'Coupons', screen: placeholder('Coupons') },
   { key: 'Favorites', screen: placeholder('Favorites') },
   { key: 'Invitation', screen: placeholder('Invitation') },
   { key: 'Agreements', screen: placeholder('Agreements') },
-  { key: 'PaymentScreen', screen: placeholder('PaymentScreen') },
-  { key: 'CreditCartScreen', screen: placeholder('CreditCartScreen') },
-  { key: 'BankProcess', screen: placeholder('BankProcess') },
+  { key: 'PaymentScreen', screen: checkoutScreens('PaymentScreen') },
+  { key: 'CreditCartScreen', screen: checkoutScreens('CreditCartScreen') },
+  { key: 'BankProcess', screen: checkoutScreens('BankProcess') },
   { key: 'OrderAgreement', screen: placeholder('OrderAgreement') },
   { key: 'PreviousOrders', screen: placeholder('PreviousOrders') },
   { key: 'PreOrderDetail', screen: placeholder('PreOrderDetail') },
-  { key: 'Products', screen: placeholder('Products') },
-  { key: 'ProductDetail', screen: placeholder('ProductDetail') },
-  { key: 'CartScreen', screen: placeholder('CartScreen') },
+  { key: 'Products', screen: catalogueScreens('Products') },
+  { key: 'ProductDetail', screen: catalogueScreens('ProductDetail') },
+  { key: 'CartScreen', screen: checkoutScreens('CartScreen') },
   { key: 'MenuBarcode', screen: placeholder('MenuBarcode') },
   { key: 'ReleaseNotes', screen: infoScreens('ReleaseNotes') },
 ];

@@ -34,6 +34,13 @@ const KEYS = [
   'USERMAC',
   'USERLOCALE',
   'HOTELPARTNERTOKEN',
+  'USERJWT',
+  'userName',
+  'USERADDRESSES',
+  'orderId',
+  'SHOPGUEST',
+  'lang',
+  'SHOPCREDENTIALS',
 ] as const;
 type Records = Partial<Record<(typeof KEYS)[number], string>>;
 
@@ -49,6 +56,9 @@ async function stored(): Promise<Records> {
 
 const ROOM_GUEST = '{"name":"Ayla","surname":"Kaya","room":"204","checkOutDate":"2030-01-01"}';
 const DEVICE: Records = { ONESIGNALUSERID: 'player-9', USERMAC: 'aa:bb', USERLOCALE: 'en_EN' };
+// A shop session of the signed-in guest; the language and the kept credentials outlive it.
+const SHOP_SESSION: Records = { USERJWT: 'jwt-1', userName: 'Ayla Kaya', USERADDRESSES: '{"success":1}', orderId: '7', SHOPGUEST: 'id:1' };
+const SHOP_KEPT: Records = { lang: '"en"', SHOPCREDENTIALS: '{"id:1":{}}' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -78,9 +88,9 @@ describe('transitions', () => {
   it.each<[string, Records, () => unknown, Records, SignInState]>([
     [
       'room sign-in',
-      { ...DEVICE, USERMAIL: 'c@d.e' },
+      { ...DEVICE, USERMAIL: 'c@d.e', ...SHOP_KEPT },
       () => recordRoomSignIn({ token: 'tok-1', customer: { name: 'Ayla' } }),
-      { ...DEVICE, USERMAIL: 'c@d.e', USERTOKEN: 'tok-1', CUSTOMER: '{"name":"Ayla"}' },
+      { ...DEVICE, USERMAIL: 'c@d.e', USERTOKEN: 'tok-1', CUSTOMER: '{"name":"Ayla"}', ...SHOP_KEPT },
       'InHouse',
     ],
     [
@@ -139,9 +149,11 @@ describe('transitions', () => {
         USERMAIL: 'c@d.e',
         OLDUSERTOKEN: 'old',
         OLDCUSTOMER: '{}',
+        ...SHOP_SESSION,
+        ...SHOP_KEPT,
       },
       () => recordLogout(),
-      { ...DEVICE, USERMAIL: 'c@d.e', OLDUSERTOKEN: 'old', OLDCUSTOMER: '{}' },
+      { ...DEVICE, USERMAIL: 'c@d.e', OLDUSERTOKEN: 'old', OLDCUSTOMER: '{}', ...SHOP_KEPT },
       'CheckedOut',
     ],
     [
@@ -153,9 +165,9 @@ describe('transitions', () => {
     ],
     [
       'check-out of a guest with both identities keeps the e-mail',
-      { USERTOKEN: 'tok-1', CUSTOMER: ROOM_GUEST, USEREMAIL: 'a@b.c' },
+      { USERTOKEN: 'tok-1', CUSTOMER: ROOM_GUEST, USEREMAIL: 'a@b.c', ...SHOP_SESSION, ...SHOP_KEPT },
       () => recordCheckOut(),
-      { USEREMAIL: 'a@b.c', OLDUSERTOKEN: 'tok-1', OLDCUSTOMER: ROOM_GUEST },
+      { USEREMAIL: 'a@b.c', OLDUSERTOKEN: 'tok-1', OLDCUSTOMER: ROOM_GUEST, ...SHOP_KEPT },
       'CheckedOut',
     ],
     [
@@ -167,7 +179,7 @@ describe('transitions', () => {
     ],
     [
       'choice of a group hotel',
-      { USERTOKEN: 'tok-1', CUSTOMER: ROOM_GUEST, USEREMAIL: 'a@b.c' },
+      { USERTOKEN: 'tok-1', CUSTOMER: ROOM_GUEST, USEREMAIL: 'a@b.c', ...SHOP_SESSION },
       () => recordGroupHotelChoice('group-pt-2'),
       { USEREMAIL: 'a@b.c', HOTELPARTNERTOKEN: 'group-pt-2' },
       'EmailAccount',

@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
 import { isStoredValue as isStored, readStored, storage } from '../../platform/storage';
+import { SHOP_ACCOUNT_KEYS } from '../../shop/shopSession';
 import { stayHasEnded } from './stayEnd';
 
 /*
@@ -83,6 +84,9 @@ const json = (value: unknown): string => JSON.stringify(value ?? null);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The shop session belongs to the guest it was made for: it ends with their sign-in.
+const endShopSession = (): Step[] => SHOP_ACCOUNT_KEYS.map((key) => storage.removeItem(key));
+
 /**
  * An accepted room sign-in: `data.token` and `data.customer` of the answer. The guest
  * record replaces the stored one; an answer without one (absent, null, not a record)
@@ -133,12 +137,13 @@ export function recordProfileUpdate(customer: { name: string; surname: string; e
   ]);
 }
 
-/** A confirmed logout: ends both identities; contact e-mail, ended stay and device records stay. */
+/** A confirmed logout: ends both identities and the shop session; contact e-mail, ended stay and device records stay. */
 export function recordLogout(): Promise<void> {
   return settle('logout', [
     storage.removeItem('USERTOKEN'),
     storage.removeItem('CUSTOMER'),
     storage.removeItem('USEREMAIL'),
+    ...endShopSession(),
   ]);
 }
 
@@ -150,6 +155,7 @@ export function recordCheckOut(): Promise<void> {
   return settle('check-out', [
     storage.moveItem('USERTOKEN', 'OLDUSERTOKEN'),
     storage.moveItem('CUSTOMER', 'OLDCUSTOMER'),
+    ...endShopSession(),
   ]);
 }
 
@@ -169,6 +175,7 @@ export function recordGroupHotelChoice(partnerToken: string): Promise<void> {
     storage.setItem('HOTELPARTNERTOKEN', partnerToken),
     storage.removeItem('USERTOKEN'),
     storage.removeItem('CUSTOMER'),
+    ...endShopSession(),
   ]);
 }
 

@@ -139,6 +139,7 @@ export function SideMenu({ drawer, notif, width }: SideMenuProps) {
         >
           {count !== null ? <CountBadge count={count} testID="side-menu-badge" /> : null}
         </MenuRow>
+        <MenuRow glyph="f54e" label={t('marketName')} onPress={() => nav.open('ShoppingMain')} testID="side-menu-shop" />
         <MenuRow glyph="0059" label={t('language')} onPress={() => setChooserOpen(true)} testID="side-menu-language">
           <Text style={styles.languageLabel} testID="side-menu-language-label">
             {languageLabel}

@@ -4,6 +4,7 @@ import {
   Keyboard,
   PanResponder,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -22,19 +23,52 @@ export interface TabPage {
 
 const SLIDE_MS = 220;
 
+/** The look of the tab bar: the hotel's (brand colour, white indicator) or another's. */
+export interface TabTheme {
+  barColor: string;
+  titleFont: string;
+  /** The selected tab as a box of this colour with its title in `selectedTitleColor`; the indicator otherwise. */
+  selectedBoxColor?: string;
+  selectedTitleColor?: string;
+}
+
+const HOTEL_THEME: TabTheme = { barColor: hotelConfig.MAINCOLOR, titleFont: hotelConfig.Fonts.SemiBold };
+
+export interface TabPagesProps {
+  pages: readonly TabPage[];
+  /** The tab shown first (0 by default). */
+  initialIndex?: number;
+  /** Builds each page when its tab is first shown, instead of all at once. */
+  buildOnShow?: boolean;
+  /** A tab bar that scrolls sideways, each tab as wide as its title. */
+  scrollableBar?: boolean;
+  theme?: TabTheme;
+}
+
 /**
  * Tabs with a tab bar in the brand colour and a white indicator; a tap on the bar or a
- * sideways swipe changes the tab. Every page is built at once and stays built. The pages
- * slide on a row of their own (no scrolling container), the same on the phone and on the web.
+ * sideways swipe changes the tab. Every page is built at once (or, with `buildOnShow`,
+ * when first shown) and stays built. The pages slide on a row of their own (no
+ * scrolling container), the same on the phone and on the web.
  */
-export function TabPages({ pages }: { pages: readonly TabPage[] }) {
+export function TabPages({ pages, initialIndex = 0, buildOnShow = false, scrollableBar = false, theme = HOTEL_THEME }: TabPagesProps) {
   const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const offset = useRef(new Animated.Value(0)).current;
-  const shown = useRef({ index: 0, width: 0 });
+  const shown = useRef({ index: initialIndex, width: 0 });
   shown.current = { index, width };
 
+  // A new width (the first layout, or the screen shown again) puts the tab in place at
+  // once; only a change of tab slides. A hidden screen's zero width is ignored.
+  const placedWidth = useRef(0);
   useEffect(() => {
+    if (width === 0) return;
+    if (placedWidth.current !== width) {
+      placedWidth.current = width;
+      offset.setValue(-index * width);
+      return;
+    }
     Animated.timing(offset, {
       toValue: -index * width,
       duration: SLIDE_MS,
@@ -42,9 +76,19 @@ export function TabPages({ pages }: { pages: readonly TabPage[] }) {
     }).start();
   }, [index, offset, width]);
 
+  // A scrolling bar keeps the selected tab in view.
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  const revealTab = (i: number) => {
+    const x = tabX.current[i];
+    if (scrollableBar && x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
+  };
+  useEffect(() => revealTab(index), [index]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const select = (next: number) => {
     Keyboard.dismiss();
     setIndex(next);
+    setBuilt((current) => (current.has(next) ? current : new Set([...current, next])));
   };
 
   const responder = useMemo(
@@ -66,25 +110,37 @@ export function TabPages({ pages }: { pages: readonly TabPage[] }) {
     [offset, pages.length],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
 
   return (
     <View style={styles.fill}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {pages.map((page, i) => (
-          <TouchableOpacity
-            key={page.key}
-            style={styles.tab}
-            onPress={() => select(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            testID={`tab-${page.key}`}
-          >
-            <Text style={styles.tabTitle}>{page.title}</Text>
-            <View style={[styles.indicator, i === index && styles.indicatorShown]} />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabBar scrollable={scrollableBar} color={theme.barColor} scrollRef={bar}>
+        {pages.map((page, i) => {
+          const selected = i === index;
+          const boxed = selected && theme.selectedBoxColor !== undefined;
+          return (
+            <TouchableOpacity
+              key={page.key}
+              style={[scrollableBar ? styles.scrollTab : styles.tab, boxed && { backgroundColor: theme.selectedBoxColor }]}
+              onPress={() => select(i)}
+              onLayout={(event) => {
+                tabX.current[i] = event.nativeEvent.layout.x;
+                if (i === index) revealTab(i);
+              }}
+              accessibilityRole="tab"
+              accessibilityLabel={page.title}
+              accessibilityState={{ selected }}
+              testID={`tab-${page.key}`}
+            >
+              <Text style={[styles.tabTitle, { fontFamily: theme.titleFont }, boxed && { color: theme.selectedTitleColor }]}>{page.title}</Text>
+              <View style={[styles.indicator, selected && theme.selectedBoxColor === undefined && styles.indicatorShown]} />
+            </TouchableOpacity>
+          );
+        })}
+      </TabBar>
       <View style={styles.window} onLayout={onLayout} {...responder.panHandlers}>
         <Animated.View
           style={[styles.row, { width: width * pages.length || '100%', transform: [{ translateX: offset }] }]}
@@ -97,7 +153,7 @@ export function TabPages({ pages }: { pages: readonly TabPage[] }) {
               accessibilityElementsHidden={i !== index}
               importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
             >
-              {page.render()}
+              {!buildOnShow || built.has(i) ? page.render() : null}
             </View>
           ))}
         </Animated.View>
@@ -106,11 +162,37 @@ export function TabPages({ pages }: { pages: readonly TabPage[] }) {
   );
 }
 
+interface TabBarProps {
+  scrollable: boolean;
+  color: string;
+  scrollRef: React.RefObject<ScrollView | null>;
+  children: React.ReactNode;
+}
+
+function TabBar({ scrollable, color, scrollRef, children }: TabBarProps) {
+  if (!scrollable) {
+    return (
+      <View style={[styles.bar, { backgroundColor: color }]} accessibilityRole="tablist">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={{ backgroundColor: color }} accessibilityRole="tablist">
+      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollBar}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scrollBar: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 6 },
+  scrollTab: { paddingHorizontal: 14, paddingTop: 8, marginHorizontal: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'flex-end' },
   bar: { flexDirection: 'row', backgroundColor: hotelConfig.MAINCOLOR },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12 },
-  tabTitle: { color: '#fff', fontFamily: hotelConfig.Fonts.SemiBold, fontSize: 14, marginBottom: 10, textAlign: 'center' },
+  tabTitle: { color: '#fff', fontSize: 14, marginBottom: 10, textAlign: 'center' },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   indicatorShown: { backgroundColor: '#fff' },
   window: { flex: 1, overflow: 'hidden' },

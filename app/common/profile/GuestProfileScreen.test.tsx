@@ -170,12 +170,12 @@ describe('guest profile: logout', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('removes the three sign-in records, tells the guest and starts again at Home', async () => {
+  it('removes the three sign-in records and the shop session, tells the guest and starts again at Home', async () => {
     const [, confirm] = await askLogout();
     act(() => confirm.onPress!());
     await settle();
     expect(alerts.mock.calls[1]).toEqual([t('logoutText')]);
     expect(reset.mock.calls).toEqual([['Home', { firstLogin: false }]]);
-    expect(await readStored(Object.keys(RECORDS))).toEqual({ ...RECORDS, USERTOKEN: null, CUSTOMER: null, USEREMAIL: null });
+    expect(await readStored(Object.keys(RECORDS))).toEqual({ ...RECORDS, USERTOKEN: null, CUSTOMER: null, USEREMAIL: null, USERJWT: null });
   });
 });

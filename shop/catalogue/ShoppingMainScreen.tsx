@@ -1,0 +1,93 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoginScreen } from '../../app/common/LoginScreen';
+import { t } from '../../app/i18n';
+import { shopConfig } from '../../app/shopConfig';
+import { log } from '../../platform/log';
+import { languagePrefix } from '../shopSession';
+import { shopRead, failureDetail } from '../shopRequest';
+import type { ShopCategory } from '../types';
+import { LoaderOverlay } from '../views/LoaderOverlay';
+import { CampaignBanner } from './home/CampaignBanner';
+import { CartButton } from './home/CartButton';
+import { CategoryTile } from './home/CategoryTile';
+import { ShopHomeHeader } from './home/ShopHomeHeader';
+import { startShopSession, type ShopStart } from './provisioning';
+
+const PLACEHOLDER_TILES = Array.from({ length: 10 }, (_, i) => i);
+
+/**
+ * The shop's first tab: it starts the guest's shop session, then shows the campaign
+ * carousel and the root categories as tiles. Without a guest record it shows the sign-in;
+ * when the shop cannot be opened, the error text under the header.
+ */
+export function ShoppingMainScreen() {
+  const [categories, setCategories] = useState<ShopCategory[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [start, setStart] = useState<ShopStart>('loading');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const loadRootCategories = (code: string) => {
+      shopRead<{ data?: unknown }>(`${languagePrefix(code)}${shopConfig.URLs.CATEGORIES}/root`)
+        .then((answer) => {
+          if (!shown.current) return;
+          setCategories(Array.isArray(answer.body.data) ? (answer.body.data as ShopCategory[]) : []);
+          setLoaded(true);
+        })
+        .catch((error: unknown) => {
+          log('Shop root categories not read:', failureDetail(error));
+          if (shown.current) setStart('failed');
+        });
+    };
+    startShopSession(loadRootCategories)
+      .then((outcome) => shown.current && outcome !== 'loading' && setStart(outcome))
+      .catch((error: unknown) => {
+        log('Shop not started:', failureDetail(error));
+        if (shown.current) setStart('failed');
+      });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  if (start === 'noGuest') return <LoginScreen pageType="shop" />;
+  // The shop cannot open: say so, with the way back to the hotel side.
+  if (start === 'failed' && !loaded) {
+    return (
+      <View style={styles.screen} testID="shopping-main-failed">
+        <ShopHomeHeader />
+        <Text style={styles.failure}>{t('errorText')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="shopping-main">
+      {loaded ? (
+        <>
+          <ShopHomeHeader />
+          <ScrollView testID="shop-home-scroll">
+            <CampaignBanner data={categories} />
+            <Text style={styles.title}>{t('categories')}</Text>
+            {categories.length > 0
+              ? categories.map((category, i) => (
+                  <CategoryTile key={category.id} id={category.id} sort={i} data={categories} image={category.images?.[0]?.original} name={category.name} />
+                ))
+              : PLACEHOLDER_TILES.map((i) => <CategoryTile key={i} loader />)}
+            <View style={styles.end} />
+          </ScrollView>
+        </>
+      ) : null}
+      <CartButton disabled={!loaded} />
+      {loaded ? null : <LoaderOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shopConfig.Theme.PageBackgroundColor },
+  title: { fontSize: 18, fontFamily: shopConfig.Fonts.SemiBold, color: '#333', marginHorizontal: 15, marginVertical: 12 },
+  end: { height: 100 },
+  failure: { margin: 30, textAlign: 'center', fontSize: 16, color: '#555', fontFamily: shopConfig.Fonts.Regular },
+});

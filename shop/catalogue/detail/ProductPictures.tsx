@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { shopConfig } from '../../../app/shopConfig';
+import type { ShopImage } from '../../types';
+
+const placeholder = require('../../../assets/images/placeholder.png');
+const WIDTH = Dimensions.get('window').width;
+
+/** The detail's pictures, one page each with pagination dots; a product without any shows the placeholder. */
+export function ProductPictures({ images }: { images?: ShopImage[] }) {
+  const [page, setPage] = useState(0);
+  const sources = images && images.length > 0 ? images.map((image) => ({ uri: image.thumbnail ?? '' })) : [placeholder];
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.min(sources.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WIDTH))));
+  return (
+    <View testID="product-pictures">
+      <FlatList
+        data={sources}
+        keyExtractor={(_source, index) => String(index)}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <Image source={item} style={styles.picture} contentFit="contain" testID={`product-picture-${index}`} />
+        )}
+      />
+      <View style={styles.dots}>
+        {sources.map((_source, index) => (
+          <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: WIDTH, height: 250 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dot: { width: 10, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#555' },
+  dotActive: { width: 17, backgroundColor: shopConfig.Theme.MainColor },
+});

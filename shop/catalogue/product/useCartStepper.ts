@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from 'react';
+import { showAlert } from '../../../platform/alert';
+import type { ShopProduct } from '../../types';
+import { CartStepper, type StepperState } from './cartStepper';
+import { postCartQuantity, readCartQuantity } from './cartRequests';
+
+export interface CartStepperOptions {
+  /** The full card reads the cart; the compact one never does. */
+  readsCart: boolean;
+  /** Changes whenever the product detail reports to the list: the full card reads the cart again. */
+  report?: unknown;
+  outOfStockText: string;
+}
+
+/** A card's stepper state and its presses, over the server cart. */
+export function useCartStepper(product: ShopProduct, { readsCart, report, outOfStockText }: CartStepperOptions) {
+  const [state, setState] = useState<StepperState>({ added: false, qty: 1 });
+  const stepper = useRef<CartStepper | null>(null);
+  if (stepper.current === null) {
+    stepper.current = new CartStepper({
+      post: (quantity) => postCartQuantity(product.product_id, quantity),
+      read: () => readCartQuantity(product.product_id),
+      outOfStock: () => showAlert(outOfStockText),
+      changed: setState,
+    });
+  }
+  useEffect(() => () => stepper.current?.close(), []);
+  useEffect(() => {
+    if (readsCart) void stepper.current!.refresh();
+  }, [readsCart, report]);
+  return { ...state, plus: () => stepper.current!.plus(), minus: () => stepper.current!.minus() };
+}

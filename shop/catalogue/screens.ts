@@ -1,0 +1,5 @@
+// The shop catalogue's screens, loaded as one chunk (see app/navigation/subsystems.ts).
+export { ShoppingMainScreen as ShoppingMain } from './ShoppingMainScreen';
+export { CampaignScreen } from './CampaignScreen';
+export { ProductsScreen as Products } from './ProductsScreen';
+export { ProductDetailScreen as ProductDetail } from './ProductDetailScreen';

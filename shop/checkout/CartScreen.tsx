@@ -1,0 +1,173 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../app/i18n';
+import { nav } from '../../app/navigation/navigation';
+import { shopConfig } from '../../app/shopConfig';
+import { readShopToken } from '../shopSession';
+import { LoaderOverlay } from '../views/LoaderOverlay';
+import { ShopHeader } from '../views/ShopHeader';
+import { CartLineItem } from './CartLineItem';
+import { canPay, missingAmount, missingAmountText, twoDecimals } from './cartRules';
+import { loadCart, loadTimedTexts } from './checkoutRequests';
+import type { ShopCart, TimedText } from './types';
+
+const { Theme, Fonts } = shopConfig;
+
+function EmptyCart({ loaded }: { loaded: boolean }) {
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <View style={styles.emptyCircle}>
+        <FontAwesome name="shopping-basket" size={40} color="#D1D1D1" />
+      </View>
+      <Text style={styles.emptyText}>{loaded ? t('noItemsCart') : t('cartLoading')}</Text>
+    </View>
+  );
+}
+
+function CampaignsRow() {
+  return (
+    <>
+      <Text style={styles.campaignsLabel}>{t('campaigns')}</Text>
+      <TouchableOpacity style={styles.campaigns} onPress={() => nav.open('CampaignScreen', { header: 1 })} testID="cart-campaigns">
+        <FontAwesome name="bullhorn" size={20} color={Theme.MainColor} />
+        <Text style={styles.campaignsText}>{t('checkCampaigns')}</Text>
+        <FontAwesome name="chevron-right" size={16} color="#666" style={styles.chevron} />
+      </TouchableOpacity>
+    </>
+  );
+}
+
+function BottomBar({ cart }: { cart: ShopCart }) {
+  const total = cart.amount_total;
+  const missing = missingAmount(total);
+  const payable = canPay(total);
+  return (
+    <View testID="cart-bottom-bar">
+      {missing !== null ? (
+        <Text style={styles.belowLimit} testID="cart-below-limit">
+          {t('belowLimit')}
+          <Text style={styles.bold}>{missingAmountText(missing)}</Text>
+        </Text>
+      ) : null}
+      <View style={styles.totalRow}>
+        <View>
+          <Text style={styles.totalLabel}>{t('total')}</Text>
+          <Text style={styles.totalValue} testID="cart-total">{`${twoDecimals(total)}₺`}</Text>
+        </View>
+        <TouchableOpacity
+          style={payable ? styles.pay : styles.payHidden}
+          disabled={!payable}
+          onPress={() => nav.open('PaymentScreen', { cart, price: total })}
+          accessibilityRole="button"
+          testID="cart-payment"
+        >
+          <Text style={styles.payText}>{t('payment')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The server cart: notices, lines with steppers, the total against the minimum and the way to payment. */
+export function CartScreen() {
+  const [cart, setCart] = useState<ShopCart | null>(null);
+  const [notices, setNotices] = useState<TimedText[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const readCart = useCallback(async () => {
+    const outcome = await loadCart();
+    const data = outcome.ok ? outcome.body.data : undefined;
+    if (data && Array.isArray(data.lines)) {
+      setCart(data);
+      setFailed(false);
+    } else {
+      setFailed(true);
+    }
+    setLoaded(true);
+    setReloading(false);
+  }, []);
+
+  useEffect(() => {
+    void readCart();
+    loadTimedTexts().then((outcome) => {
+      if (outcome.ok && Array.isArray(outcome.body.texts)) setNotices(outcome.body.texts);
+    });
+    readShopToken().then((token) => {
+      if (!token) nav.replace('Login');
+    });
+  }, [readCart]);
+
+  const changed = useCallback(() => {
+    setReloading(true);
+    void readCart();
+  }, [readCart]);
+
+  const lines = cart?.lines ?? [];
+  return (
+    <View style={styles.screen} testID="cart-screen">
+      <ShopHeader left hideButton name={t('cart')} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {failed ? (
+            <Text style={styles.failed} testID="cart-failed">
+              {t('errorText')}
+            </Text>
+          ) : null}
+          {lines.length > 0 ? (
+            <>
+              {notices.map((notice, index) => (
+                <Text key={index} style={styles.notice} testID="cart-notice">
+                  {notice.name}
+                </Text>
+              ))}
+              {lines.map((line) => (
+                <CartLineItem key={line.id} data={line} update={changed} failed={() => setFailed(true)} />
+              ))}
+              <CampaignsRow />
+            </>
+          ) : failed ? null : (
+            <EmptyCart loaded={loaded} />
+          )}
+        </ScrollView>
+        {!loaded ? <LoaderOverlay /> : null}
+      </View>
+      {cart && lines.length > 0 ? <BottomBar cart={cart} /> : null}
+      {reloading ? <LoaderOverlay color={1} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.PageBackgroundColor },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  notice: { color: 'grey', fontFamily: Fonts.SemiBold, paddingHorizontal: 12, paddingVertical: 6 },
+  failed: { color: '#E74C3C', fontFamily: Fonts.SemiBold, textAlign: 'center', padding: 12 },
+  campaignsLabel: { color: '#999', fontFamily: Fonts.SemiBold, marginTop: 16, marginHorizontal: 12 },
+  campaigns: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderLeftWidth: 3,
+    borderColor: Theme.MainColor,
+    margin: 12,
+    padding: 12,
+  },
+  campaignsText: { color: Theme.MainColor, fontFamily: Fonts.SemiBold, fontSize: 16, marginLeft: 10 },
+  chevron: { marginLeft: 'auto' },
+  empty: { alignItems: 'center', marginTop: 80, paddingHorizontal: 24 },
+  emptyCircle: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#EAE9E9', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.SemiBold, fontSize: 18, color: '#333', textAlign: 'center', marginTop: 16 },
+  belowLimit: { backgroundColor: 'lightyellow', fontSize: 14, color: '#282828', padding: 10 },
+  bold: { fontWeight: 'bold' },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', padding: 12 },
+  totalLabel: { color: Theme.GrayColor, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  totalValue: { color: Theme.MainColor, fontFamily: Fonts.Bold, fontSize: 20 },
+  pay: { backgroundColor: Theme.GreenColor, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 34 },
+  payHidden: { paddingVertical: 12, paddingHorizontal: 34 },
+  payText: { color: '#fff', fontFamily: Fonts.SemiBold, fontSize: 18 },
+});

@@ -1,0 +1,29 @@
+/** The least cart total that can go on to payment, in lira. */
+export const MIN_ORDER_AMOUNT = 100;
+
+/** An amount with two decimals ("62.50"). */
+export function twoDecimals(amount: number): string {
+  return (Math.round(amount * 100) / 100).toFixed(2);
+}
+
+/** What is missing up to the minimum order amount; null when nothing is. */
+export function missingAmount(total: number): number | null {
+  const missing = Math.round((MIN_ORDER_AMOUNT - total) * 100) / 100;
+  return missing > 0 ? missing : null;
+}
+
+/** The bold part of the below-the-minimum strip: " 37.50₺  ". */
+export const missingAmountText = (missing: number): string => ` ${twoDecimals(missing)}₺  `;
+
+/** A cart of this total may go on to payment. */
+export const canPay = (total: number): boolean => missingAmount(total) === null;
+
+/** The quantity the minus button sends: one less, 0 (remove) at quantity 1. */
+export const lessQuantity = (quantity: number): number => (quantity > 1 ? quantity - 1 : 0);
+
+/** The quantity the plus button sends. */
+export const moreQuantity = (quantity: number): number => quantity + 1;
+
+/** A line's price text: "12.50 ₺ / " and the product's name. */
+export const linePriceText = (amount: number, productName: string): string =>
+  `${twoDecimals(amount)} ₺ / ${productName}`;
