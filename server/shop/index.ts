@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLargeError, readJsonBody } from '../http/body';
 import { originOf } from '../http/origin';
 import { sendBytes, sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
-import type { MountedService } from '../http/types';
+import type { MountedService, Secret } from '../http/types';
 import { handleShopAdmin } from './admin';
 import { serveResultPage } from './checkout/resultPage';
 import type { ShopLanguage } from './demoCatalogue';
@@ -84,5 +84,10 @@ export function createShopService(): ShopService {
     },
     handleAdmin: (req, res, subPath) => handleShopAdmin(state, req, res, subPath),
     reset: () => state.reset(),
+    secrets: () =>
+      state.all().flatMap((account): Secret[] => [
+        { kind: 'token', value: account.token },
+        { kind: 'password', value: account.password },
+      ]),
   };
 }
