@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { settings } from '../../app.config';
-import type { RunningServer } from '../index';
-import { DECLINED_CARD } from '../bank/demoCards';
-import { request } from '../testing/httpClient';
-import { useStandIn, type HotelClient } from '../testing/standIn';
-import { ACCOUNTS, GUESTS } from './demoData';
+import { settings } from '../app.config';
+import type { RunningServer } from './index';
+import { DECLINED_CARD } from './bank/demoCards';
+import { request } from './testing/httpClient';
+import { useStandIn, type HotelClient } from './testing/standIn';
+import { ACCOUNTS, GUESTS } from './hotel/demoData';
 
 let server: RunningServer;
 let hotel: HotelClient;
