@@ -11,12 +11,23 @@ const address = (page: Page) => {
   return { path: url.pathname, query: url.search };
 };
 
-// A scene's way back is a control whose test id ends in "-back" ("page-header-back", "account-back" …).
+// A scene's way back: a control whose test id ends in "-back" ("page-header-back",
+// "account-back" …), or one of the shop's headers. A shop tab without one has the tab bar,
+// whose first tab has one.
+const WAY_BACK = '[data-testid$="-back"], [data-testid="shop-header-left"], [data-testid="shop-home-button"]';
+
 async function clickVisibleBack(page: Page, scene: string): Promise<void> {
-  const visible = page.locator('[data-testid$="-back"]').locator('visible=true');
-  await visible.last().waitFor({ timeout: 5_000 }).catch(() => {
+  const visible = page.locator(WAY_BACK).locator('visible=true');
+  const firstTab = page.getByTestId('tab-icon-TabHome').locator('visible=true');
+  try {
+    await visible.or(firstTab).last().waitFor({ timeout: 5_000 });
+  } catch {
     throw new Error(`${scene} shows no way back`);
-  });
+  }
+  if ((await visible.count()) === 0) {
+    await firstTab.first().click();
+    await visible.last().waitFor({ timeout: 5_000 });
+  }
   await visible.last().click();
 }
 

@@ -24,7 +24,11 @@ describe('WebView on the web', () => {
 
     fireEvent(frame, 'load');
     expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://survey.example/form' });
-    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://survey.example/form', loading: false });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://survey.example/form',
+      title: undefined,
+      loading: false,
+    });
   });
 
   it('tells a new load start when the address changes, and shows an HTML text of its own', async () => {
@@ -45,14 +49,13 @@ describe('the frame sandbox', () => {
   const APP = 'https://guest.example';
   const OWN_ORIGIN = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   it.each([
-    ['an HTML text of its own', undefined, OWN_ORIGIN],
-    ['a page of the app\'s origin', 'https://guest.example/hotel/web/pages/survey?crm_token=t', OWN_ORIGIN],
-    ['a relative address', '/hotel/web/pages/survey', OWN_ORIGIN],
-    ['a script address', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN],
-    ['a data address', 'data:text/html,<p>x</p>', OWN_ORIGIN],
-    ['an address that is no address', 'http://[bad', OWN_ORIGIN],
-    ['a web page of another origin', 'https://booking.example/stay', `${OWN_ORIGIN} allow-same-origin`],
-    ['the app\'s host on another port', 'https://guest.example:8443/', `${OWN_ORIGIN} allow-same-origin`],
+    ['an HTML text of the server\'s gets an origin of its own', undefined, OWN_ORIGIN],
+    ['a script address too', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN],
+    ['a data address too', 'data:text/html,<p>x</p>', OWN_ORIGIN],
+    ['an address that is no address too', 'http://[bad', OWN_ORIGIN],
+    ['a web page of another origin keeps its origin', 'https://booking.example/stay', `${OWN_ORIGIN} allow-same-origin`],
+    ['a page of the app\'s own server keeps its origin', 'https://guest.example/shop/api/order/cc_order_reponse', `${OWN_ORIGIN} allow-same-origin`],
+    ['a relative address is one of the app\'s server', '/hotel/web/pages/survey', `${OWN_ORIGIN} allow-same-origin`],
   ])('%s: %s', (_label, uri, sandbox) => {
     expect(frameSandbox(uri, APP)).toBe(sandbox);
   });
@@ -62,6 +65,7 @@ describe('the frame sandbox', () => {
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
     expect(frame.props.sandbox).toBe(OWN_ORIGIN);
     screen.rerender(<WebView source={{ uri: 'https://booking.example/' }} />);
-    expect(screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props.sandbox).toContain('allow-scripts');
+    const sandbox = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props.sandbox as string;
+    expect(sandbox.split(' ')).not.toContain('allow-top-navigation');
   });
 });

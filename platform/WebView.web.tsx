@@ -7,6 +7,17 @@ export type { WebViewLoadEvent, WebViewNavigation, WebViewProps, WebViewSource }
 
 const HTML_ADDRESS = 'about:srcdoc';
 
+// The frame's page as far as the browser lets us see it: only a page of our own origin.
+function framePage(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
+  try {
+    const page = frame?.contentWindow;
+    if (!page || page.location.href === 'about:blank') return null;
+    return { url: page.location.href, title: page.document.title };
+  } catch {
+    return null;
+  }
+}
+
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 function appOrigin(): string | null {
@@ -14,10 +25,11 @@ function appOrigin(): string | null {
 }
 
 /**
- * The frame's sandbox. Every page runs apart from the app: an HTML text of its own or a
- * page of the app's origin gets an origin of its own (no storage, no access to the app's
- * records); a web page of another origin keeps its own origin, so that its cookies and
- * storage work, and can no more reach the app than without the sandbox.
+ * The frame's sandbox. An HTML text of the server's runs with an origin of its own (a
+ * frame of its own text would otherwise share the app's origin, where the credentials are
+ * kept). A web page keeps the origin it comes from, so that its cookies and storage work
+ * and a page of the app's own server can be followed (the bank step reads where it went).
+ * No frame may navigate the app away or open dialogs over it.
  */
 export function frameSandbox(uri: string | undefined, origin: string | null = appOrigin()): string {
   if (uri === undefined) return SANDBOX;
@@ -27,16 +39,16 @@ export function frameSandbox(uri: string | undefined, origin: string | null = ap
   } catch {
     return SANDBOX;
   }
-  const foreignWebPage = (page.protocol === 'https:' || page.protocol === 'http:') && page.origin !== origin;
-  return foreignWebPage ? `${SANDBOX} allow-same-origin` : SANDBOX;
+  return page.protocol === 'https:' || page.protocol === 'http:' ? `${SANDBOX} allow-same-origin` : SANDBOX;
 }
 
 /**
- * A web page inside the screen, in a sandboxed <iframe>. The load start is told when the
- * address is set, the load end on each of the frame's loads (a page inside the frame
- * cannot be read, so both carry the address asked for).
+ * A web page inside the screen, in a sandboxed <iframe>. The browser tells a frame's load end;
+ * a load start is told when the address is set and, for a page of our own origin,
+ * when the page inside the frame leaves (with the address of the page being left).
  */
 export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
   handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
 
@@ -49,13 +61,22 @@ export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavig
   }, [askedAddress, html]);
 
   const handleLoad = () => {
-    handlers.current.onLoadEnd?.({ url: askedAddress });
-    handlers.current.onNavigationStateChange?.({ url: askedAddress, loading: false });
+    const page = framePage(frame.current);
+    const url = page?.url ?? askedAddress;
+    handlers.current.onLoadEnd?.({ url });
+    handlers.current.onNavigationStateChange?.({ url, title: page?.title, loading: false });
+    if (page) {
+      frame.current?.contentWindow?.addEventListener('pagehide', () => {
+        handlers.current.onLoadStart?.({ url });
+        handlers.current.onNavigationStateChange?.({ url, title: page.title, loading: true });
+      });
+    }
   };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        ref={frame}
         src={uri}
         srcDoc={html}
         sandbox={frameSandbox(uri)}
