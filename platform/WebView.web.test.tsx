@@ -47,7 +47,7 @@ describe('WebView on the web', () => {
 
 describe('the frame sandbox', () => {
   const APP = 'https://guest.example';
-  const OWN_ORIGIN = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  const OWN_ORIGIN = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
   it.each([
     ['an HTML text of the server\'s gets an origin of its own', undefined, OWN_ORIGIN],
     ['a script address too', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN],

@@ -18,7 +18,7 @@ function framePage(frame: HTMLIFrameElement | null): { url: string; title: strin
   }
 }
 
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
 
 function appOrigin(): string | null {
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
@@ -29,7 +29,7 @@ function appOrigin(): string | null {
  * frame of its own text would otherwise share the app's origin, where the credentials are
  * kept). A web page keeps the origin it comes from, so that its cookies and storage work
  * and a page of the app's own server can be followed (the bank step reads where it went).
- * No frame may navigate the app away or open dialogs over it.
+ * No frame may navigate the app away.
  */
 export function frameSandbox(uri: string | undefined, origin: string | null = appOrigin()): string {
   if (uri === undefined) return SANDBOX;
