@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The barcode decoder of the web build is shipped as a file of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const webEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
 
 const defaultResolve = config.resolver.resolveRequest;

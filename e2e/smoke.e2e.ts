@@ -55,7 +55,7 @@ export const tests: BrowserTest[] = [
         };
         window.__selvano.nav.open('WheelOfFortune');
       });
-      await page.getByTestId('scene-WheelOfFortune').waitFor();
+      await page.getByTestId('wheel-of-fortune').waitFor();
       await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
       await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
       const stops = await page.evaluate(() => (window.__selvano.wheelSound as { stops?: number }).stops);

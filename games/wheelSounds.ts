@@ -1,6 +1,6 @@
-import { loadSound } from '../platform/sound';
+import { createSound } from '../platform/sound';
 
-// Created when the code loads, before any screen exists.
-export const wheelSound = loadSound(require('../assets/sounds/wheel.wav'), { volume: 0.5, loop: true });
+// Created when the code loads, before any screen exists, and shared by every visit.
+export const wheelSound = createSound(require('../assets/sounds/wheel.wav'), { volume: 0.5, loop: true });
 
-export const wheelSpin = loadSound(require('../assets/sounds/spin.wav'));
+export const wheelSpin = createSound(require('../assets/sounds/spin.wav'));

@@ -1,4 +1,4 @@
-import { loadSound } from './sound.web';
+import { createSound } from './sound.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/sound-${id}.wav` }) } }));
 
@@ -62,7 +62,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('sounds on the web', () => {
   it('loads the bundled file in an audio element with its volume and loop', () => {
-    const sound = loadSound(7, { volume: 0.5, loop: true });
+    const sound = createSound(7, { volume: 0.5, loop: true });
     const [media] = FakeAudio.made;
     expect([media.src, media.volume, media.loop, media.preload]).toEqual(['/assets/sound-7.wav', 0.5, true, 'auto']);
     sound.play();
@@ -71,15 +71,15 @@ describe('sounds on the web', () => {
 
   it('only logs a play the browser refuses before the first tap, leaving no unhandled rejection', async () => {
     FakeAudio.refusal = notAllowed;
-    const sound = loadSound(1);
+    const sound = createSound(1);
     expect(() => sound.play()).not.toThrow();
     await settle();
     expect(unhandled).toEqual([]);
-    expect(consoleLog).toHaveBeenCalledWith('sound not played', expect.objectContaining({ name: 'NotAllowedError' }));
+    expect(consoleLog).toHaveBeenCalledWith('sound play refused', expect.stringContaining('NotAllowedError'));
   });
 
   it('stops: pauses and rewinds', () => {
-    const sound = loadSound(1);
+    const sound = createSound(1);
     const [media] = FakeAudio.made;
     sound.play();
     media.currentTime = 3.2;
@@ -88,13 +88,13 @@ describe('sounds on the web', () => {
   });
 
   it('logs a file that fails to load, and a page without audio, without throwing', () => {
-    loadSound(1);
+    createSound(1);
     FakeAudio.made[0].error = { message: 'DEMUXER_ERROR_COULD_NOT_OPEN' };
     FakeAudio.made[0].emit('error');
     expect(consoleLog).toHaveBeenCalledWith('sound load failed', 'DEMUXER_ERROR_COULD_NOT_OPEN');
 
     delete (globalThis as { Audio?: unknown }).Audio;
-    const silent = loadSound(2);
+    const silent = createSound(2);
     expect(() => {
       silent.play();
       silent.stop();

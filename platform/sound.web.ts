@@ -1,40 +1,64 @@
 import { Asset } from 'expo-asset';
 import { log } from './log';
-// Type-only: the web bundle resolves './sound' to this file, the type checker to the phone's.
-import type { Sound, SoundOptions, SoundSource } from './sound';
+import { clampVolume, type Sound, type SoundSettings, type SoundSource } from './soundSettings';
 
-export type { Sound, SoundOptions, SoundSource } from './sound';
+export type { Sound, SoundSettings, SoundSource } from './soundSettings';
 
 /**
- * Loads a sound once, in an audio element of the page. The browser refuses a play before
- * the guest's first tap (NotAllowedError): that refusal, like a failed load, is only logged.
+ * A sound player over the browser's audio element. The browser refuses a play before
+ * the page's first tap: that refusal, like any failed play, is only logged.
  */
-export function loadSound(source: SoundSource, options: SoundOptions = {}): Sound {
-  let media: HTMLAudioElement | null = null;
-  try {
-    const element = new Audio(Asset.fromModule(source).uri);
-    element.preload = 'auto';
-    if (options.volume !== undefined) element.volume = options.volume;
-    if (options.loop !== undefined) element.loop = options.loop;
-    element.addEventListener('error', () => log('sound load failed', element.error?.message ?? element.src));
-    media = element;
-  } catch (error) {
-    log('sound load failed', error);
+class WebSound implements Sound {
+  private audio: HTMLAudioElement | null = null;
+
+  constructor(source: SoundSource, { volume, loop }: SoundSettings) {
+    try {
+      const audio = new Audio(Asset.fromModule(source).uri);
+      audio.preload = 'auto';
+      if (volume !== undefined) audio.volume = clampVolume(volume);
+      audio.loop = loop ?? false;
+      audio.addEventListener('error', () => log('sound load failed', audio.error?.message ?? 'unknown'));
+      this.audio = audio;
+    } catch (error) {
+      log('sound load failed', error);
+    }
   }
-  return {
-    play() {
-      if (!media) return;
-      try {
-        void media.play()?.catch((error: unknown) => log('sound not played', error));
-      } catch (error) {
-        log('sound not played', error);
-      }
-    },
-    pause: () => media?.pause(),
-    stop() {
-      if (!media) return;
-      media.pause();
-      media.currentTime = 0;
-    },
-  };
+
+  play(): void {
+    const audio = this.audio;
+    if (!audio || !audio.paused) return;
+    try {
+      audio.play()?.catch((error: unknown) => log('sound play refused', String(error)));
+    } catch (error) {
+      log('sound play refused', String(error));
+    }
+  }
+
+  pause(): void {
+    this.audio?.pause();
+  }
+
+  stop(): void {
+    if (!this.audio) return;
+    this.audio.pause();
+    this.audio.currentTime = 0;
+  }
+
+  setVolume(volume: number): void {
+    if (this.audio) this.audio.volume = clampVolume(volume);
+  }
+
+  release(): void {
+    const audio = this.audio;
+    this.audio = null;
+    if (!audio) return;
+    audio.pause();
+    audio.removeAttribute('src');
+    audio.load();
+  }
+}
+
+/** Loads a sound file of the app. */
+export function createSound(source: SoundSource, settings: SoundSettings = {}): Sound {
+  return new WebSound(source, settings);
 }

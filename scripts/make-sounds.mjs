@@ -42,3 +42,7 @@ writeFileSync('assets/sounds/wheel.wav', wav(notes(tune, 0.18, 0.4)));
 // A rising ratchet for a spin.
 const ratchet = Array.from({ length: 24 }, (_, i) => 300 + i * 40);
 writeFileSync('assets/sounds/spin.wav', wav(notes(ratchet, 0.05, 0.5)));
+
+// The game hub's looping music: a slow, bouncy eight-bar tune.
+const hubTune = [392, 494, 587, 494, 440, 523, 659, 523, 392, 494, 587, 784, 659, 587, 494, 440];
+writeFileSync('assets/sounds/game_sound.wav', wav(notes(hubTune, 0.3, 0.35)));

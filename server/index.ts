@@ -10,6 +10,7 @@ import { createCatalogueService } from './catalogue';
 import { createShopService } from './shop';
 import { createBankService } from './bank';
 import { connectCardPayments } from './shop/checkout/records';
+import { createProductCodesPage } from './shop/productCodes';
 
 export interface StartOptions {
   port: number;
@@ -39,6 +40,7 @@ function mountServices(options: Required<Pick<StartOptions, 'partnerToken'>>): M
   return [
     createHotelService({ partnerToken: options.partnerToken }),
     shop,
+    createProductCodesPage(),
     createCatalogueService({ db: settings.CATALOGUE_DB, login: settings.CATALOGUE_LOGIN, password: settings.CATALOGUE_PASSWORD }),
     bank,
   ];

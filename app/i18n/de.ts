@@ -127,6 +127,7 @@ export const deStrings: TextTable = {
   allOpportunity: 'Alle Angebote',
   order: 'Shop',
   search: 'Suche',
+  productCameraNeeded: 'Erlauben Sie die Kamera, um einen Produktcode zu lesen.',
   campaigns: 'Aktionen',
   other: 'Mehr',
   cart: 'Warenkorb',

@@ -135,6 +135,7 @@ export const enStrings = {
   allOpportunity: 'All Deals',
   order: 'Store',
   search: 'Search',
+  productCameraNeeded: 'Allow the camera to read a product code.',
   campaigns: 'Campaigns',
   other: 'Other',
   cart: 'Cart',

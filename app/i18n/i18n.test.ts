@@ -224,10 +224,10 @@ const quotedTexts: [string, Language, string][] = [
 ];
 
 describe('text tables', () => {
-  it('hold the same 180 plain keys in the same order', () => {
+  it('hold the same 181 plain keys in the same order', () => {
     const englishKeys = plainKeys(enStrings);
-    expect(englishKeys).toHaveLength(180);
-    expect(new Set(englishKeys).size).toBe(180);
+    expect(englishKeys).toHaveLength(181);
+    expect(new Set(englishKeys).size).toBe(181);
     for (const table of [trStrings, ruStrings, deStrings]) {
       expect(plainKeys(table)).toEqual(englishKeys);
     }

@@ -127,6 +127,7 @@ export const ruStrings: TextTable = {
   allOpportunity: 'Все предложения',
   order: 'Магазин',
   search: 'Поиск',
+  productCameraNeeded: 'Разрешите доступ к камере, чтобы считать код товара.',
   campaigns: 'Акции',
   other: 'Ещё',
   cart: 'Корзина',

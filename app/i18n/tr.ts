@@ -136,6 +136,7 @@ export const trStrings: TextTableWithDays = {
   allOpportunity: 'Tüm Fırsatlar',
   order: 'Mağaza',
   search: 'Ara',
+  productCameraNeeded: 'Ürün kodunu okutmak için kameraya izin verin.',
   campaigns: 'Kampanyalar',
   other: 'Diğer',
   cart: 'Sepetim',

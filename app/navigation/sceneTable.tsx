@@ -5,7 +5,15 @@ import { nav, type SceneProps } from './navigation';
 import { scenePlaceholder } from './ScenePlaceholder';
 import type { ExitHook } from './exitHooks';
 import { loadWheelSounds } from '../../games/wheelSoundsLoader';
-import { accountScreens, catalogueScreens, checkoutScreens, infoScreens, profileScreens, serviceScreens } from './subsystems';
+import {
+  accountScreens,
+  catalogueScreens,
+  checkoutScreens,
+  gameScreens,
+  infoScreens,
+  profileScreens,
+  serviceScreens,
+} from './subsystems';
 
 /*
  * Adding a screen
@@ -81,26 +89,26 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'ForgetPassword', screen: accountScreens('ForgetPassword') },
   { key: 'UpdateProfile', screen: profileScreens('UpdateProfile') },
   { key: 'NoLoginReservation', screen: placeholder('NoLoginReservation') },
-  { key: 'WheelOfFortune', screen: placeholder('WheelOfFortune'), exitHook: stopWheelMusic },
+  { key: 'WheelOfFortune', screen: gameScreens('WheelOfFortune'), exitHook: stopWheelMusic },
   { key: 'Profile', screen: profileScreens('Profile') },
   { key: 'Awards', screen: placeholder('Awards') },
   { key: 'WinAwards', screen: placeholder('WinAwards') },
-  { key: 'GameLoader', screen: placeholder('GameLoader') },
-  { key: 'GameScreen', screen: placeholder('GameScreen') },
+  { key: 'GameLoader', screen: gameScreens('GameLoader') },
+  { key: 'GameScreen', screen: gameScreens('GameScreen') },
   { key: 'TouchToWin', screen: placeholder('TouchToWin') },
   { key: 'WinScreen', screen: placeholder('WinScreen') },
   { key: 'WinnerList', screen: placeholder('WinnerList') },
-  { key: 'BuyProduct', screen: placeholder('BuyProduct') },
+  { key: 'BuyProduct', screen: gameScreens('BuyProduct') },
   { key: 'ScoreBoard', screen: placeholder('ScoreBoard'), exitHook: popAndRefresh },
   { key: 'LiveRaffle', screen: placeholder('LiveRaffle'), exitHook: popAndRefresh },
   { key: 'SlotMachine', screen: placeholder('SlotMachine'), exitHook: popAndRefresh },
   { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
   { key: 'StaffRating', screen: serviceScreens('StaffRating') },
   { key: 'ShoppingMain', screen: catalogueScreens('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
-  { key: 'SearchScreen', screen: placeholder('SearchScreen'), tabIcon: 'TabSearch' },
+  { key: 'SearchScreen', screen: catalogueScreens('SearchScreen'), tabIcon: 'TabSearch' },
   { key: 'CampaignScreen', screen: catalogueScreens('CampaignScreen'), tabIcon: 'TabCampaign' },
   { key: 'ProfileScreen', screen: placeholder('ProfileScreen'), tabIcon: 'TabProfile' },
-  { key: 'Barcode', screen: placeholder('Barcode') },
+  { key: 'Barcode', screen: catalogueScreens('Barcode') },
   { key: 'Coupons', screen: placeholder('Coupons') },
   { key: 'Favorites', screen: placeholder('Favorites') },
   { key: 'Invitation', screen: placeholder('Invitation') },

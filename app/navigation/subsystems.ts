@@ -6,5 +6,6 @@ export const accountScreens = lazyScreens(() => import('../common/screens'));
 export const profileScreens = lazyScreens(() => import('../common/profile/screens'));
 export const infoScreens = lazyScreens(() => import('../../hotel/info/screens'));
 export const serviceScreens = lazyScreens(() => import('../../hotel/services/screens'));
+export const gameScreens = lazyScreens(() => import('../../games/screens'));
 export const catalogueScreens = lazyScreens(() => import('../../shop/catalogue/screens'));
 export const checkoutScreens = lazyScreens(() => import('../../shop/checkout/screens'));

@@ -5,6 +5,7 @@ import { ContactFab } from '../../app/common/ContactFab';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { LoadFailed } from '../../app/common/LoadFailed';
 import { nav } from '../../app/navigation/navigation';
+import { LauncherSlot } from '../../games/LauncherSlot';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/links';
 import { CheckOutDialog } from './CheckOutDialog';
@@ -79,7 +80,9 @@ export function HomeScreen(props: HomeProps) {
             onDismiss={() => setState((current) => ({ ...current, logoutModal: false }))}
             onSignIn={signInAfterCheckOut}
           />
-          <HomeHeader drawerOpen={drawer.open} isWheelReady={state.isWheelReady} notif={state.notifications} />
+          <View style={styles.headerLayer}>
+            <HomeHeader drawerOpen={drawer.open} isWheelReady={state.isWheelReady} notif={state.notifications} />
+          </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
             {storiesExist ? <StoryRow stories={state.stories} onPress={openStory} /> : null}
             {state.startupFailed ? (
@@ -90,6 +93,7 @@ export function HomeScreen(props: HomeProps) {
               </View>
             )}
           </ScrollView>
+          {state.isWheelReady && !viewerShowing ? <LauncherSlot /> : null}
           {viewerShowing ? null : <ContactFab />}
           <OrderCompletedDialog
             visible={state.isVisible}
@@ -121,6 +125,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 100 },
   grid: { marginTop: 20 },
   failed: { flexGrow: 0, margin: 24, marginTop: 40, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
+  // The floating game launcher passes under the header.
+  headerLayer: { zIndex: 1 },
   viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
 });
 

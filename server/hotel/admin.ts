@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readJsonBody } from '../http/body';
 import { sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
 import { findService } from './demoData';
+import { handleGamesAdmin } from './gamesAdmin';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
@@ -43,6 +44,7 @@ export async function handleHotelAdmin(
   res: ServerResponse,
   subPath: string,
 ): Promise<boolean> {
+  if (handleGamesAdmin(state, req, res, subPath)) return true;
   if (await handleMessageAdmin(state, req, res, subPath)) return true;
   if (subPath === 'demands') {
     if (req.method !== 'GET') sendMethodNotAllowed(res, ['GET']);

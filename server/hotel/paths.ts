@@ -14,6 +14,8 @@ export const HOTEL_PATHS = {
   _UPDATE_PROFILE: 'api/mobil/update_profile',
   _GET_REWARDS: 'api/gamification/rewards',
   _GET_MY_REWARDS: 'api/gamification/myrewards',
+  _CREATEWHEEL: 'api/gamification/createwheel',
+  _WINNER_CHECK: 'api/gamification/winner_check',
   _MESSAGES: 'api/message/get_messages',
   _CREATEMESSAGE: 'api/message/create_message',
   _GET_STAFFS: 'api/mobil/get_staffs',

@@ -53,17 +53,22 @@ describe('rewards', () => {
     const byEmail = (await hotel.result('_GET_MY_REWARDS', { email: ACCOUNT.email })).data.rewards;
     const room = await hotel.result('_LOGINURL', { lang: 'tr_TR', room: '1203', birthday: '1985-04-12' });
     const byToken = (await hotel.result('_GET_MY_REWARDS', { access_token: room.data.token })).data.rewards;
-    expect(byEmail.map((reward: { id: number }) => reward.id)).toEqual([3, 1]);
+    expect(byEmail.map((won: { reward: { id: number } }) => won.reward.id)).toEqual([18, 12, 11]);
     expect(byToken).toEqual(byEmail);
   });
 
   test.each([
     ['an unknown address', { email: 'nobody@example.com' }],
     ['an unknown token', { access_token: 'no-such-token' }],
-    ['neither', {}],
   ])('answers 404 for %s', async (_case, params) => {
     const result = await hotel.result('_GET_MY_REWARDS', params);
     expect(result.code).toBe(404);
     expect(result.data.rewards).toEqual([]);
+  });
+
+  test('refuses a call that names no guest', async () => {
+    const result = await hotel.result('_GET_MY_REWARDS', {});
+    expect(result.code).toBe(400);
+    expect(result.data).toBeNull();
   });
 });

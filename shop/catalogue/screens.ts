@@ -3,3 +3,5 @@ export { ShoppingMainScreen as ShoppingMain } from './ShoppingMainScreen';
 export { CampaignScreen } from './CampaignScreen';
 export { ProductsScreen as Products } from './ProductsScreen';
 export { ProductDetailScreen as ProductDetail } from './ProductDetailScreen';
+export { SearchScreen } from './SearchScreen';
+export { BarcodeScreen as Barcode } from './BarcodeScreen';

@@ -2,8 +2,9 @@ import type { HotelHandler } from '../protocol';
 import { HOTEL_PATHS } from '../paths';
 import { emailRegister, emailSignIn, forgetPassword, roomSignIn } from './account';
 import { createDemand, demandHistory, evaluateDemand, serviceTimeline, unratedDemands } from './demands';
-import { myRewards, rewards, updateProfile } from './profile';
+import { updateProfile } from './profile';
 import { startupData, wheelCheck } from './startup';
+import { createWheel, myRewards, rewardCatalogue, winnerCheck } from './games';
 import { createMessage, messageList } from './messages';
 import { staffDepartments, staffList, staffReview, staffReviewCheck } from './staff';
 import { activityProgramme } from './activities';
@@ -22,8 +23,10 @@ export const HOTEL_HANDLERS: ReadonlyMap<string, HotelHandler> = new Map([
   [HOTEL_PATHS._NOTIFICATIONS, unratedDemands],
   [HOTEL_PATHS.EVEULATE_DEMAND, evaluateDemand],
   [HOTEL_PATHS._UPDATE_PROFILE, updateProfile],
-  [HOTEL_PATHS._GET_REWARDS, rewards],
+  [HOTEL_PATHS._GET_REWARDS, rewardCatalogue],
   [HOTEL_PATHS._GET_MY_REWARDS, myRewards],
+  [HOTEL_PATHS._CREATEWHEEL, createWheel],
+  [HOTEL_PATHS._WINNER_CHECK, winnerCheck],
   [HOTEL_PATHS._MESSAGES, messageList],
   [HOTEL_PATHS._CREATEMESSAGE, createMessage],
   [HOTEL_PATHS._GET_STAFFS, staffList],

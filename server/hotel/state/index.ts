@@ -1,11 +1,13 @@
 import { Accounts } from './accounts';
 import { Demands } from './demands';
+import { Games } from './games';
 import { Messages } from './messages';
 import { Sessions } from './sessions';
 import { StaffReviews } from './staffReviews';
 
 export type { Account } from './accounts';
 export type { Demand } from './demands';
+export type { Win } from './games';
 export type { GuestMessage } from './messages';
 
 /** Everything the hotel stand-in remembers between calls; one per running server. */
@@ -13,6 +15,7 @@ export class HotelState {
   readonly sessions = new Sessions();
   readonly accounts = new Accounts();
   readonly demands = new Demands();
+  readonly games = new Games();
   readonly messages = new Messages();
   readonly staffReviews = new StaffReviews();
 
@@ -20,7 +23,7 @@ export class HotelState {
     this.reset();
   }
 
-  /** Back to the demo data: signs every guest out and drops registered accounts, new requests, messages and ratings. */
+  /** Back to the demo data: signs every guest out and drops registered accounts, new requests, messages, ratings and game plays. */
   reset(): void {
     const now = this.clock();
     this.sessions.clear();
@@ -28,5 +31,6 @@ export class HotelState {
     this.demands.reset(now);
     this.messages.reset(now);
     this.staffReviews.reset(now);
+    this.games.reset(now);
   }
 }

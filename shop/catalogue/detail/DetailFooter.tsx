@@ -16,11 +16,14 @@ export interface DetailFooterProps {
   onPlus(): void;
   onAdd(): void;
   onUpdate(): void;
+  /** The narrower footer of a small box: a shorter button and no room for the phone's home bar. */
+  compact?: boolean;
 }
 
 /** The detail's footer: the quantity chooser and the add button, over which the update button slides. */
-export function DetailFooter({ quantity, added, onMinus, onPlus, onAdd, onUpdate }: DetailFooterProps) {
-  const { bottom } = useSafeAreaInsets();
+export function DetailFooter({ quantity, added, onMinus, onPlus, onAdd, onUpdate, compact = false }: DetailFooterProps) {
+  const insets = useSafeAreaInsets();
+  const bottom = compact ? 0 : insets.bottom;
   const lift = useRef(new Animated.Value(BUTTON_HEIGHT)).current;
   useEffect(() => {
     Animated.timing(lift, { toValue: added ? 0 : BUTTON_HEIGHT + 20, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -41,7 +44,7 @@ export function DetailFooter({ quantity, added, onMinus, onPlus, onAdd, onUpdate
           <FontAwesome name="plus" size={16} color={GreenColor} />
         </TouchableOpacity>
       </View>
-      <View style={styles.buttonWindow}>
+      <View style={[styles.buttonWindow, compact && styles.compactButton]}>
         <TouchableOpacity style={styles.button} onPress={onAdd} disabled={added} accessibilityRole="button" testID="detail-add">
           <Text style={styles.buttonText}>{t('addToBag')}</Text>
         </TouchableOpacity>
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
   count: { width: 40, height: 40, borderTopWidth: 1, borderBottomWidth: 1, borderColor: GreenColor, backgroundColor: PageBackgroundColor, alignItems: 'center', justifyContent: 'center' },
   countText: { fontFamily: shopConfig.Fonts.SemiBold, fontSize: 20, color: '#333' },
   buttonWindow: { height: BUTTON_HEIGHT, width: 170, overflow: 'hidden' },
+  compactButton: { width: 130 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   button: { height: BUTTON_HEIGHT, borderRadius: 22, backgroundColor: GreenColor, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontFamily: shopConfig.Fonts.SemiBold, fontSize: 14 },

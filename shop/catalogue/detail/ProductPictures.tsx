@@ -8,11 +8,11 @@ const placeholder = require('../../../assets/images/placeholder.png');
 const WIDTH = Dimensions.get('window').width;
 
 /** The detail's pictures, one page each with pagination dots; a product without any shows the placeholder. */
-export function ProductPictures({ images }: { images?: ShopImage[] }) {
+export function ProductPictures({ images, width = WIDTH, height = 250 }: { images?: ShopImage[]; width?: number; height?: number }) {
   const [page, setPage] = useState(0);
   const sources = images && images.length > 0 ? images.map((image) => ({ uri: image.thumbnail ?? '' })) : [placeholder];
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.min(sources.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WIDTH))));
+    setPage(Math.min(sources.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
   return (
     <View testID="product-pictures">
       <FlatList
@@ -24,7 +24,7 @@ export function ProductPictures({ images }: { images?: ShopImage[] }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
-          <Image source={item} style={styles.picture} contentFit="contain" testID={`product-picture-${index}`} />
+          <Image source={item} style={{ width, height }} contentFit="contain" testID={`product-picture-${index}`} />
         )}
       />
       <View style={styles.dots}>
@@ -37,7 +37,6 @@ export function ProductPictures({ images }: { images?: ShopImage[] }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: WIDTH, height: 250 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 10, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#555' },
   dotActive: { width: 17, backgroundColor: shopConfig.Theme.MainColor },
