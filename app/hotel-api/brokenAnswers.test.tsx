@@ -1,5 +1,5 @@
 /** @jest-environment ./test/realFetchEnvironment.js */
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { showAlert } from '../../platform/alert';
@@ -30,6 +30,8 @@ const ACCOUNT_HOLDER = {
 };
 const TOWELS = { service: 101, department: 1, deamondName: 'Towels' };
 const RECEPTION_TOPIC = { id: 1, name: 'Reception', contents: [{ id: 11, name: 'Your message', is_required: true }] };
+// A demo guest who may spin the wheel today.
+const WHEEL_PLAYER = { room: '1204', birthday: '1930-01-01' };
 const STAFF_MEMBER = { staff: 'Elif', surname: 'Kaya', image: null, department: [{ name: 'Spa' }], id: 7 };
 
 /*
@@ -142,7 +144,7 @@ const ROWS: BrokenAnswerRow[] = [
   {
     call: '_UPDATE_PROFILE',
     // A refused update leaves the form as it is, without a message.
-    senders: [{ scene: 'UpdateProfile', records: ACCOUNT_HOLDER, quietOnAnswer: true, act: () => press('profile-submit') }],
+    senders: [{ scene: 'UpdateProfile', records: ACCOUNT_HOLDER, quiet: 'answers', act: () => press('profile-submit') }],
     wrongTypes: [{ result: { code: '200 OK', data: { email: 5 } } }],
   },
   {
@@ -194,7 +196,7 @@ const ROWS: BrokenAnswerRow[] = [
     call: '_STAFF_REV\u0130EW',
     senders: [
       // A star press that is not saved shows it by the stars going back, without a message.
-      { scene: 'StaffRating', props: STAFF_MEMBER, records: GUEST, quietOnAnswer: true, act: () => press('staff-stars-4') },
+      { scene: 'StaffRating', props: STAFF_MEMBER, records: GUEST, quiet: 'answers', act: () => press('staff-stars-4') },
       {
         scene: 'StaffRating',
         props: STAFF_MEMBER,
@@ -218,6 +220,20 @@ const ROWS: BrokenAnswerRow[] = [
       },
     ],
     wrongTypes: [{ result: { data: { activities: 'none' } } }, { result: { data: [3, 'x', { start_time: [] }] } }],
+  },
+  {
+    call: '_CREATEWHEEL',
+    senders: [{ scene: 'WheelOfFortune', guest: WHEEL_PLAYER, act: () => press('wheel-tap-to-play') }],
+    wrongTypes: [
+      { result: { code: 200, data: { winner_reward: 'none', rewards: 5 } } },
+      { result: { code: 200, data: { winner_reward: { id: 3, winner_id: 9 }, rewards: 'none' } } },
+    ],
+  },
+  {
+    call: '_WINNER_CHECK',
+    // Sent when the wheel stops; the guest has seen the win by then, so a lost confirmation is only logged.
+    senders: [{ scene: 'WheelOfFortune', guest: WHEEL_PLAYER, quiet: 'always', act: () => press('wheel-tap-to-play') }],
+    wrongTypes: [{ result: { message: ['Success'] } }],
   },
   {
     call: 'EVEULATE_DEMAND',
@@ -251,14 +267,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('every hotel call, answered badly', () => {
   it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer }) => {
     const broken = hotel.brokenCall(call, answer);
+    if (sender.guest) await hotel.signIn(sender.guest);
     await showSender(sender);
 
-    expect(broken.sent()).toBeGreaterThanOrEqual(1);
+    // (A call that follows an animation may come a while after the guest's tap.)
+    await waitFor(() => expect(broken.sent()).toBeGreaterThanOrEqual(1), { timeout: 15_000 });
     await expectNoLoader();
     const failed = isFailedExchange(call, answer);
     // (On a tab page the guest has not turned to yet, too.)
     if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
-    if (sender.act && (failed || !sender.quietOnAnswer)) {
+    const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);
+    if (sender.act && mustTell) {
       const told = alerts.mock.calls.length > 0 || screen.queryByTestId('error-box') !== null || screen.queryAllByText(t('errorText')).length > 0;
       // An answer that still holds what the action needs takes the guest on (a sign-in lands on its page).
       const movedOn = nav.currentScene() !== sender.scene;

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { startServer, type RunningServer } from '../../../server';
+import { hotelClient } from '../../../server/testing/hotelClient';
 import { storage } from '../../../platform/storage';
 import { hotelConfig } from '../../hotelConfig';
 import { nav, type SceneProps } from '../../navigation/navigation';
@@ -37,12 +38,18 @@ export interface Sender {
   props?: SceneProps;
   /** Records stored before the app starts (a guest's token, a contact e-mail). */
   records?: Record<string, string>;
+  /** A demo guest signed in at the stand-in before the app starts (its token and guest record stored). */
+  guest?: { room: string; birthday: string };
   /** What the guest does that sends the call; absent when the screen sends it when shown. */
   act?: () => Promise<void> | void;
   /** A view the screen must show after a failed exchange (its message), by test id. */
   shows?: string;
-  /** The screen's own rule is silence on an answer that came through; a failed exchange it must still tell. */
-  quietOnAnswer?: boolean;
+  /**
+   * When the guest need not be told: 'answers', the screen's own rule is silence on an
+   * answer that came through (a failed exchange it must still tell); 'always', the call
+   * runs behind an action that has already shown its result (a failure is only logged).
+   */
+  quiet?: 'answers' | 'always';
 }
 
 /** One row per hotel call: the screens that send it, and answers of its own with members of the wrong type. */
@@ -95,7 +102,13 @@ export function isFailedExchange(call: HotelCallName, answer: BrokenAnswer): boo
 type NodeFetch = typeof fetch;
 
 /** Starts the stand-in hotel for the test file (fresh state before each test). */
-export function useStandInHotel(): { brokenCall(call: HotelCallName, answer: BrokenAnswer): { sent(): number } } {
+export interface StandInHotel {
+  brokenCall(call: HotelCallName, answer: BrokenAnswer): { sent(): number };
+  /** Signs a demo guest in at the stand-in and stores the answer's token and guest record. */
+  signIn(guest: { room: string; birthday: string }): Promise<void>;
+}
+
+export function useStandInHotel(): StandInHotel {
   let server: RunningServer;
   beforeAll(async () => {
     server = await startServer({ port: 0, staticDir: __dirname });
@@ -109,6 +122,11 @@ export function useStandInHotel(): { brokenCall(call: HotelCallName, answer: Bro
     await storage.clear();
   });
   return {
+    async signIn({ room, birthday }) {
+      const { data } = await hotelClient(server.url).result('_LOGINURL', { lang: 'en_EN', room, birthday });
+      await storage.setItem('USERTOKEN', String(data.token));
+      await storage.setItem('CUSTOMER', JSON.stringify(data.customer));
+    },
     brokenCall(call, answer) {
       const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
       const brokenPath = hotelConfig.URLs[HOTEL_CALLS[call].pathKey];
