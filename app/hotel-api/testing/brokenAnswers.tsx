@@ -117,9 +117,26 @@ export function useStandInHotel(): StandInHotel {
     setHotelFetch(undefined);
     await server.close();
   });
+  // Timers a screen leaves behind (a reset planned after a success alert) end with their
+  // test, so that they do not move the next test's navigator.
+  const realSetTimeout = globalThis.setTimeout;
+  const pending = new Set<ReturnType<typeof setTimeout>>();
   beforeEach(async () => {
     server.reset();
     await storage.clear();
+    globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const timer = realSetTimeout(() => {
+        pending.delete(timer);
+        run(...args);
+      }, ms);
+      pending.add(timer);
+      return timer;
+    }) as typeof setTimeout;
+  });
+  afterEach(() => {
+    globalThis.setTimeout = realSetTimeout;
+    pending.forEach((timer) => clearTimeout(timer));
+    pending.clear();
   });
   return {
     async signIn({ room, birthday }) {
