@@ -14,7 +14,12 @@ const address = (page: Page) => {
 // A scene's way back: a control whose test id ends in "-back" ("page-header-back",
 // "account-back" …), or one of the shop's headers. A shop tab without one has the tab bar,
 // whose first tab has one.
-const WAY_BACK = '[data-testid$="-back"], [data-testid="shop-header-left"], [data-testid="shop-home-button"]';
+const WAY_BACK = [
+  '[data-testid$="-back"]',
+  '[data-testid="shop-header-left"]',
+  '[data-testid="shop-home-button"]',
+  '[data-testid="hub-back-home"]',
+].join(', ');
 
 async function clickVisibleBack(page: Page, scene: string): Promise<void> {
   const visible = page.locator(WAY_BACK).locator('visible=true');
@@ -29,6 +34,9 @@ async function clickVisibleBack(page: Page, scene: string): Promise<void> {
     await visible.last().waitFor({ timeout: 5_000 });
   }
   await visible.last().click();
+  // A way back that asks first ("Are you sure?") is taken with its last button.
+  const question = page.getByTestId('app-alert');
+  if (await question.isVisible().catch(() => false)) await question.locator('[tabindex="0"]').last().click();
 }
 
 export const tests: BrowserTest[] = [
