@@ -3,7 +3,8 @@ import type { Frame, Page } from 'playwright-core';
 import { DEMO_CODE } from '../server/bank/demoCards';
 import { APP_URL, openApp, type AppPage } from './harness';
 import { waitForOnlyScene, waitForScene } from './appSeam';
-import { AYSE, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
+import { CAMPAIGN_CODE, CAMPAIGN_DISCOUNT, PAYMENT_TIME, PICKED_SLOT, SHOP_CLOCK, walkDeliveryAndCoupons } from './deliveryRoad';
+import { AYSE, closeAlert, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
 import type { BrowserTest } from './types';
 
 // The eighth department (snacks and drinks, id 18) of the stand-in market opens with
@@ -22,20 +23,12 @@ interface OrderView {
   holder_name: string;
   last_four: string;
   amount: number;
+  delivery_fee: number;
+  coupons: { code: string; discount: number }[];
   note: string | null;
 }
 
 const orders = async (): Promise<OrderView[]> => ((await (await fetch(`${APP_URL}admin/shop/orders`)).json()) as { orders: OrderView[] }).orders;
-
-/** Waits for the app's alert, checks its title or message and closes it. */
-async function closeAlert(app: AppPage, text: string, screenshot?: string): Promise<void> {
-  const alert = app.page.getByTestId('app-alert');
-  await alert.waitFor();
-  assert.ok((await alert.getByText(text, { exact: true }).count()) > 0, `alert "${text}"`);
-  if (screenshot) await app.screenshot(screenshot);
-  await alert.getByText('OK', { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 async function bankFrame(page: Page): Promise<Frame> {
   const handle = await page.getByTestId('bank-web-view').last().locator('iframe').elementHandle();
@@ -50,7 +43,7 @@ export const tests: BrowserTest[] = [
   {
     name: 'a guest fills the cart past 100 ₺, pays by card through the bank page and lands on home with a paid order',
     async run(browser) {
-      const app = await openApp(browser);
+      const app = await openApp(browser, undefined, SHOP_CLOCK);
       const { page } = app;
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
@@ -101,8 +94,10 @@ export const tests: BrowserTest[] = [
       await app.screenshot('checkout-cart');
 
       // Payment: the method and the agreement are asked for first.
+      await page.clock.setSystemTime(PAYMENT_TIME);
       await page.getByTestId('cart-payment').click();
       await waitForScene(page, 'PaymentScreen');
+      const charged = await walkDeliveryAndCoupons(app, total);
       await page.getByTestId('payment-order').click();
       await closeAlert(app, 'Please select a payment method. Currently, only online credit card payment is available.');
       await page.getByTestId('payment-method').click();
@@ -148,7 +143,7 @@ export const tests: BrowserTest[] = [
       await form.getByTestId('card-confirm').dblclick();
       await waitForScene(page, 'BankProcess');
       let frame = await bankFrame(page);
-      assert.match(await frame.locator('#amount').textContent() ?? '', new RegExp(`${total.toFixed(2)} TL`));
+      assert.match(await frame.locator('#amount').textContent() ?? '', new RegExp(`${charged.toFixed(2)} TL`));
       assert.equal(await frame.locator('#card').textContent(), '**** **** **** 4509');
       await frame.locator('#code').fill('000000');
       await app.screenshot('checkout-bank-page');
@@ -174,8 +169,9 @@ export const tests: BrowserTest[] = [
       const kept = await orders();
       assert.deepEqual(kept.map((order) => order.state), ['refused', 'paid']);
       assert.equal(await page.evaluate(() => localStorage.getItem('orderId')), String(kept[1].order_id));
-      assert.deepEqual([kept[1].holder_name, kept[1].last_four, kept[1].amount], ['Ayşe Yılmaz', '4509', total]);
-      assert.equal(kept[1].note, 'Müşteri Notu:  Kapıya bırakın   --Teslimat Saati:  Hemen Al   --Hediye Paketi:   yok');
+      assert.deepEqual([kept[1].holder_name, kept[1].last_four, kept[1].amount], ['Ayşe Yılmaz', '4509', charged]);
+      assert.equal(kept[1].note, `Müşteri Notu:  Kapıya bırakın   --Teslimat Saati:  ${PICKED_SLOT}   --Hediye Paketi:   yok`);
+      assert.deepEqual([kept[1].delivery_fee, kept[1].coupons], [9.9, [{ code: CAMPAIGN_CODE, discount: CAMPAIGN_DISCOUNT }]]);
       const [account] = await shopAccounts();
       assert.deepEqual(account.cart.lines, []);
 

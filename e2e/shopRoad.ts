@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { APP_URL } from './harness';
+import { APP_URL, type AppPage } from './harness';
 import { waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
@@ -59,4 +60,14 @@ export async function eventually<T>(read: () => Promise<T>, holds: (value: T) =>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Waits for the app's alert, checks its title or message and closes it. */
+export async function closeAlert(app: AppPage, text: string, screenshot?: string): Promise<void> {
+  const alert = app.page.getByTestId('app-alert');
+  await alert.waitFor();
+  assert.ok((await alert.getByText(text, { exact: true }).count()) > 0, `alert "${text}"`);
+  if (screenshot) await app.screenshot(screenshot);
+  await alert.getByText('OK', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
 }

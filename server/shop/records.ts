@@ -7,6 +7,7 @@ import {
   type DemoRootCategory,
   type ShopLanguage,
 } from './demoCatalogue';
+import { cartPricing } from './pricing/cartPricing';
 import { categoryPicturePath, productPicturePath } from './productPictures';
 import type { ShopAccount } from './state';
 
@@ -79,9 +80,6 @@ export function cartRecord(account: ShopAccount, base: string) {
       },
     ];
   });
-  return {
-    amount_total: round2(lines.reduce((sum, line) => sum + line.amount, 0)),
-    lines,
-    coupons: [],
-  };
+  const { amount_total, coupons } = cartPricing(account, round2(lines.reduce((sum, line) => sum + line.amount, 0)));
+  return { amount_total, lines, coupons };
 }

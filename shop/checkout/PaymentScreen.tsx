@@ -9,17 +9,22 @@ import { shopConfig } from '../../app/shopConfig';
 import { showAlert } from '../../platform/alert';
 import { twoDecimals } from './cartRules';
 import { chooseOrderAddress, loadAddresses, updateOrderNote } from './checkoutRequests';
+import { CouponCard } from './CouponCard';
+import { CouponInfoDialog } from './CouponInfoDialog';
+import { DeliveryTimeChooser } from './DeliveryTimeChooser';
 import { GreenCheckbox } from './GreenCheckbox';
 import { PaymentMethodDialog } from './PaymentMethodDialog';
 import {
-  DEFAULT_DELIVERY_TIME,
   DEFAULT_NOTE,
   composeOrderNote,
   isOnlinePayment,
   orderAddressId,
   totalText,
 } from './paymentRules';
+import { liraText } from './pricingRules';
 import type { ShopCart } from './types';
+import { useCheckoutPricing } from './useCheckoutPricing';
+import { useDeliveryTime } from './useDeliveryTime';
 import { ShopHeader } from '../views/ShopHeader';
 
 const { Theme, Fonts } = shopConfig;
@@ -57,15 +62,18 @@ export interface PaymentScreenProps {
 }
 
 /** The checkout page: gift wrap, payment method, note, agreement, totals and the order button. */
-export function PaymentScreen({ price }: PaymentScreenProps) {
+export function PaymentScreen({ cart, price }: PaymentScreenProps) {
   const [gift, setGift] = useState(false);
   const [note, setNote] = useState(DEFAULT_NOTE);
-  const [deliveryTime] = useState(DEFAULT_DELIVERY_TIME);
   const [paymentLabel, setPaymentLabel] = useState(() => t('selectPaymentType'));
   const [agreement, setAgreement] = useState(false);
-  const [total] = useState<number | string>(price);
-  const [deliveryFee] = useState<number | string>(0);
+  const pricing = useCheckoutPricing(cart, price);
+  const { total, fee: deliveryFee } = pricing;
+  const delivery = useDeliveryTime();
+  const { deliveryTime } = delivery;
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [couponInfoOpen, setCouponInfoOpen] = useState(false);
 
   useEffect(() => {
     void selectOrderAddress();
@@ -106,6 +114,16 @@ export function PaymentScreen({ price }: PaymentScreenProps) {
           <Text style={[styles.rowTitle, styles.rowText]} testID="payment-label">{`  ${paymentLabel}`}</Text>
           <FontAwesome name="angle-right" size={24} color="grey" />
         </TouchableOpacity>
+        <TouchableOpacity style={styles.row} onPress={() => setChooserOpen(true)} testID="payment-delivery-time">
+          <FontAwesome name="clock-o" size={30} color="grey" style={styles.icon} />
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>Teslimat Saati</Text>
+            <Text style={styles.rowDetail} testID="payment-delivery-time-value">
+              {deliveryTime}
+            </Text>
+          </View>
+          <FontAwesome name="angle-right" size={24} color="grey" />
+        </TouchableOpacity>
 
         <Divider label={t('leaveComment')} right="0-300" />
         <View style={styles.row}>
@@ -129,10 +147,20 @@ export function PaymentScreen({ price }: PaymentScreenProps) {
           <GreenCheckbox checked={agreement} onToggle={() => setAgreement((value) => !value)} testID="payment-agreement" />
         </View>
 
+        <CouponCard
+          typedCode={pricing.typedCode}
+          onTypedCode={pricing.setTypedCode}
+          ownCoupons={pricing.ownCoupons}
+          applied={pricing.applied}
+          apply={(code) => void pricing.apply(code)}
+          remove={(couponId) => void pricing.remove(couponId)}
+          openInfo={() => setCouponInfoOpen(true)}
+        />
+
         <View style={styles.totals}>
           <TotalsRow label={t('cartTotal')} value={`${twoDecimals(price)} ₺`} testID="payment-cart-total" />
           <TotalsRow label={t('Saving')} value="0 ₺" green testID="payment-saving" />
-          <TotalsRow label={t('shippingCost')} value={`${String(deliveryFee)} ₺`} testID="payment-shipping" />
+          <TotalsRow label={t('shippingCost')} value={liraText(deliveryFee)} testID="payment-shipping" />
         </View>
         <View style={styles.line} />
         <View style={styles.totalsRow}>
@@ -147,6 +175,16 @@ export function PaymentScreen({ price }: PaymentScreenProps) {
           <Text style={styles.orderText}>{t('giveOrder')}</Text>
         </TouchableOpacity>
       </View>
+      <DeliveryTimeChooser
+        visible={chooserOpen}
+        slots={delivery.slots}
+        pickUpAvailable={delivery.pickUpAvailable}
+        close={(choice) => {
+          if (choice !== undefined) delivery.setDeliveryTime(choice);
+          setChooserOpen(false);
+        }}
+      />
+      <CouponInfoDialog visible={couponInfoOpen} close={() => setCouponInfoOpen(false)} />
       <PaymentMethodDialog
         visible={dialogOpen}
         close={setDialogOpen}

@@ -15,7 +15,8 @@ function logFailure(call: string, error: unknown): void {
   log('Shop call failed:', call, error instanceof ShopRequestError ? (error.status ?? 'no answer') : 'no answer');
 }
 
-async function accountCall<B>(
+/** One account-bound call with the stored token; a failure is logged and answered as `{ ok: false }`. */
+export async function accountCall<B>(
   call: string,
   method: 'GET' | 'POST',
   path: string,

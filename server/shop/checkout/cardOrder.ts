@@ -1,4 +1,5 @@
 import type { BankDecision } from '../../bank/sessions';
+import { orderPricing, productsTotal, settleOrderPricing } from '../pricing/cartPricing';
 import { cartRecord } from '../records';
 import type { ShopAccount, ShopState } from '../state';
 import { checkoutOf, nextOrderId, type CardGateway, type CardOrder } from './records';
@@ -53,6 +54,7 @@ function settle(state: ShopState, account: ShopAccount, order: CardOrder, decisi
   order.state = 'paid';
   for (const line of order.lines) state.setStock(line.product_id, Math.max(0, state.stockOf(line.product_id) - line.quantity));
   account.cart.clear();
+  settleOrderPricing(account, order.coupons.map((coupon) => coupon.code));
 }
 
 export type CardOrderOutcome = { redirect: string } | { warning: string };
@@ -70,13 +72,16 @@ export function placeCardOrder(
 ): CardOrderOutcome {
   const cart = cartRecord(account, base);
   if (cart.lines.length === 0) return { warning: 'Sepetiniz boş.' };
-  if (cart.amount_total < MIN_ORDER_AMOUNT) return { warning: `Sipariş tutarı en az ${MIN_ORDER_AMOUNT} ₺ olmalıdır.` };
+  if (productsTotal(cart.lines) < MIN_ORDER_AMOUNT) return { warning: `Sipariş tutarı en az ${MIN_ORDER_AMOUNT} ₺ olmalıdır.` };
   const checkout = checkoutOf(state, account);
+  const { amount, delivery_fee, coupons } = orderPricing(account, cart.amount_total);
   const order: CardOrder = {
     order_id: nextOrderId(state),
     holder_name: card.cc_holder_name.trim(),
     last_four: card.cc_number.slice(-4),
-    amount: cart.amount_total,
+    amount,
+    delivery_fee,
+    coupons,
     lines: cart.lines.map(({ product_id, quantity, amount }) => ({ product_id, quantity, amount })),
     note: checkout.note,
     address_id: checkout.addressId,

@@ -6,7 +6,10 @@ export interface CardOrder {
   order_id: number;
   holder_name: string;
   last_four: string;
+  /** What the card pays: the cart after its coupons, with the delivery fee. */
   amount: number;
+  delivery_fee: number;
+  coupons: { code: string; discount: number }[];
   lines: { product_id: number; quantity: number; amount: number }[];
   note: string | null;
   address_id: number | string | null;
