@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { showAlert } from '../../platform/alert';
 import { pickBirthday, type } from '../common/login/screenTesting';
+import { RESTAURANTS } from '../../server/hotel/restaurants/demoRestaurants';
 import { t } from '../i18n';
 import { HOTEL_CALLS, type HotelCallName } from './callTable';
 import { nav } from '../navigation/navigation';
@@ -30,6 +31,10 @@ const ACCOUNT_HOLDER = {
 };
 const TOWELS = { service: 101, department: 1, deamondName: 'Towels' };
 const RECEPTION_TOPIC = { id: 1, name: 'Reception', contents: [{ id: 11, name: 'Your message', is_required: true }] };
+const AEGEAN = RESTAURANTS[0];
+const TABLE = AEGEAN.tables[0];
+const BASKET = { [`RESTAURANT_${AEGEAN.id}_CARD`]: JSON.stringify([{ food_id: 1, porsion: 1, amount: 2, name: 'Soup', price: 40, currency_name: 'TL' }]) };
+const BOOKING = { restaurantId: AEGEAN.id, activityName: 'Aegean', startTime: '12:30', endTime: '22:00', openDays: ['25.06.2021 Cuma', '26.06.2021 Cumartesi'] };
 // A demo guest who may spin the wheel today.
 const WHEEL_PLAYER = { room: '1204', birthday: '1930-01-01' };
 const STAFF_MEMBER = { staff: 'Elif', surname: 'Kaya', image: null, department: [{ name: 'Spa' }], id: 7 };
@@ -236,6 +241,74 @@ const ROWS: BrokenAnswerRow[] = [
     wrongTypes: [{ result: { message: ['Success'] } }],
   },
   {
+    call: '_GET_TABLEDATA',
+    senders: [{ scene: 'AlacartMenus', props: { id: TABLE.key }, records: GUEST }],
+    wrongTypes: [{ result: { data: { restaurant_id: {}, table_id: [] } } }],
+  },
+  {
+    call: 'GET_FOODS.table',
+    senders: [{ scene: 'AlacartMenus', props: { id: TABLE.key }, records: GUEST }],
+    wrongTypes: [{ result: { data: { categories: 'none', foods: 5 } } }, { result: { data: { categories: [3, null], foods: [{ id: {} }] } } }],
+  },
+  {
+    call: 'GET_FOODS.preorder',
+    senders: [{ scene: 'AlacartMenus', props: { restaurantId: AEGEAN.id }, records: GUEST }],
+    wrongTypes: [{ result: { data: { categories: { a: 1 }, foods: 'none' } } }],
+  },
+  {
+    call: 'GET_FOODS.reservation',
+    senders: [{ scene: 'Reservation', props: BOOKING, records: GUEST }],
+    wrongTypes: [{ result: { data: { categories: 7 } } }],
+  },
+  {
+    call: '_GETALACARTERESERVATION',
+    senders: [{ scene: 'Reservation', props: BOOKING, records: GUEST }],
+    wrongTypes: [{ result: { data: { reservations: 'none' } } }, { result: { data: { reservations: [4, null, { id: [] }] } } }],
+  },
+  {
+    call: '_CREATERESERVATION.reservation',
+    senders: [
+      {
+        scene: 'Reservation',
+        props: BOOKING,
+        records: { ...GUEST, ...BASKET },
+        act: () => {
+          for (const [picker, index] of [['reservation-date', 1], ['reservation-hour', 31], ['reservation-persons', 2]] as const) {
+            press(picker);
+            press(`${picker}-option-${index}`);
+          }
+          press('reservation-submit');
+        },
+      },
+    ],
+    wrongTypes: [{ result: { message: { text: 'Success' } } }],
+  },
+  {
+    call: '_CREATERESERVATION.table',
+    senders: [
+      { scene: 'Card', props: { restaurantId: AEGEAN.id, tableId: TABLE.id }, records: { ...GUEST, ...BASKET }, act: () => press('card-order') },
+    ],
+    wrongTypes: [{ result: { message: 200 } }],
+  },
+  {
+    call: '_GETACTIVITIES',
+    senders: [{ scene: 'PageDetail', props: { pageType: 'alacart', pageTitle: 'Restaurants' }, records: GUEST }],
+    wrongTypes: [{ result: { data: 'none' } }, { result: { data: [3, null, { name: {}, days: 'x' }] } }],
+  },
+  {
+    call: '_CHECK_LIVE_RAFFLE',
+    // Without a raffle to join the screen says so and leaves.
+    senders: [{ scene: 'LiveRaffle', guest: WHEEL_PLAYER, leaves: true, staff: (hotel) => hotel.admin('games/raffle/open') }],
+    wrongTypes: [{ result: { code: 200, data: { id: { value: 3 } } } }],
+  },
+  {
+    call: '_JOIN_RAFFLE',
+    senders: [
+      { scene: 'LiveRaffle', guest: WHEEL_PLAYER, staff: (hotel) => hotel.admin('games/raffle/open'), act: () => press('raffle-join') },
+    ],
+    wrongTypes: [{ result: { code: '301x' } }],
+  },
+  {
     call: 'EVEULATE_DEMAND',
     senders: [
       {
@@ -268,6 +341,7 @@ describe('every hotel call, answered badly', () => {
   it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer }) => {
     const broken = hotel.brokenCall(call, answer);
     if (sender.guest) await hotel.signIn(sender.guest);
+    if (sender.staff) await sender.staff(hotel.client());
     await showSender(sender);
 
     // (A call that follows an animation may come a while after the guest's tap.)

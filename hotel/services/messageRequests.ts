@@ -1,5 +1,6 @@
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import type { Loaded } from './demandRequests';
 
@@ -105,9 +106,5 @@ export async function loadMessages(params: MessageTopicParams): Promise<Loaded<G
   );
   if (outcome.ok !== 'accepted') return { ok: false };
   const messages = outcome.reply.result.data?.messages;
-  // Entries that are not records are left out: the history draws records only.
-  const records = Array.isArray(messages)
-    ? messages.filter((entry): entry is GuestMessage => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    : null;
-  return { ok: true, value: records };
+  return { ok: true, value: Array.isArray(messages) ? recordsOf<GuestMessage>(messages) : null };
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { startServer, type RunningServer } from '../../../server';
 import { hotelClient } from '../../../server/testing/hotelClient';
+import type { HotelClient } from '../../../server/testing/standIn';
 import { storage } from '../../../platform/storage';
 import { hotelConfig } from '../../hotelConfig';
 import { nav, type SceneProps } from '../../navigation/navigation';
@@ -40,6 +41,10 @@ export interface Sender {
   records?: Record<string, string>;
   /** A demo guest signed in at the stand-in before the app starts (its token and guest record stored). */
   guest?: { room: string; birthday: string };
+  /** The screen leaves by itself when the call fails (it pops behind its alert). */
+  leaves?: boolean;
+  /** Staff actions at the stand-in before the app starts (a raffle opened, say). */
+  staff?: (hotel: HotelClient) => Promise<unknown>;
   /** What the guest does that sends the call; absent when the screen sends it when shown. */
   act?: () => Promise<void> | void;
   /** A view the screen must show after a failed exchange (its message), by test id. */
@@ -104,6 +109,8 @@ type NodeFetch = typeof fetch;
 /** Starts the stand-in hotel for the test file (fresh state before each test). */
 export interface StandInHotel {
   brokenCall(call: HotelCallName, answer: BrokenAnswer): { sent(): number };
+  /** A client of the stand-in, for its staff routes. */
+  client(): HotelClient;
   /** Signs a demo guest in at the stand-in and stores the answer's token and guest record. */
   signIn(guest: { room: string; birthday: string }): Promise<void>;
 }
@@ -139,6 +146,7 @@ export function useStandInHotel(): StandInHotel {
     pending.clear();
   });
   return {
+    client: () => hotelClient(server.url),
     async signIn({ room, birthday }) {
       const { data } = await hotelClient(server.url).result('_LOGINURL', { lang: 'en_EN', room, birthday });
       await storage.setItem('USERTOKEN', String(data.token));
@@ -182,7 +190,7 @@ export async function showSender(sender: Sender): Promise<void> {
   await waitFor(() => expect(nav.currentScene()).toBe('Home'), PATIENCE);
   if (sender.scene !== 'Home') {
     await act(async () => nav.open(sender.scene, sender.props));
-    await waitFor(() => expect(nav.currentScene()).toBe(sender.scene), PATIENCE);
+    if (!sender.leaves) await waitFor(() => expect(nav.currentScene()).toBe(sender.scene), PATIENCE);
     await waitFor(() => expect(screen.queryByTestId('chunk-loading')).toBeNull(), PATIENCE);
   }
   await settle();
@@ -192,11 +200,13 @@ export async function showSender(sender: Sender): Promise<void> {
   }
 }
 
+// The app's loading views: the hotel's, a chunk's, the game area's and the shop's.
+const LOADERS = ['full-screen-loader', 'chunk-loading', 'game-loader', 'loader-overlay'];
+
 /** No loading view is left on screen. */
 export async function expectNoLoader(): Promise<void> {
   await waitFor(() => {
-    expect(screen.queryAllByTestId('full-screen-loader')).toHaveLength(0);
-    expect(screen.queryAllByTestId('chunk-loading')).toHaveLength(0);
+    for (const loader of LOADERS) expect(screen.queryAllByTestId(loader)).toHaveLength(0);
   }, PATIENCE);
 }
 
