@@ -11,14 +11,14 @@ const address = (page: Page) => {
   return { path: url.pathname, query: url.search };
 };
 
-// A scene's way back: a control whose test id ends in "-back" ("page-header-back",
-// "account-back" …), or one of the shop's headers. A shop tab without one has the tab bar,
-// whose first tab has one.
+// A scene's way back: a button whose test id ends in "-back" or "-back-home"
+// ("page-header-back", "account-back", "touch-back-home" …), or one of the shop's headers.
+// A shop tab without one has the tab bar, whose first tab has one.
 const WAY_BACK = [
-  '[data-testid$="-back"]',
+  '[role="button"][data-testid$="-back"]',
+  '[data-testid$="-back-home"]',
   '[data-testid="shop-header-left"]',
   '[data-testid="shop-home-button"]',
-  '[data-testid="hub-back-home"]',
 ].join(', ');
 
 async function clickVisibleBack(page: Page, scene: string): Promise<void> {
@@ -37,6 +37,19 @@ async function clickVisibleBack(page: Page, scene: string): Promise<void> {
   // A way back that asks first ("Are you sure?") is taken with its last button.
   const question = page.getByTestId('app-alert');
   if (await question.isVisible().catch(() => false)) await question.locator('[tabindex="0"]').last().click();
+}
+
+const currentScene = (page: Page) => page.evaluate(() => window.__selvano.navigationRef.getCurrentRoute()?.name);
+
+/** Follows the ways back (a game leads to the game hub first) until Home, in a few steps at most. */
+async function goBackHome(page: Page, scene: string): Promise<void> {
+  for (let step = 0; step < 3; step += 1) {
+    const before = await currentScene(page);
+    if (before === 'Home') return;
+    await clickVisibleBack(page, before ?? scene);
+    await page.waitForFunction((left) => window.__selvano.navigationRef.getCurrentRoute()?.name !== left, before);
+  }
+  await waitForScene(page, 'Home');
 }
 
 export const tests: BrowserTest[] = [
@@ -121,8 +134,7 @@ export const tests: BrowserTest[] = [
         await page.evaluate((scene) => window.__selvano.nav.open(scene), key);
         await waitForScene(page, key);
         if (['Profile', 'UpdateProfile', 'MenuBarcode'].includes(key)) await app.screenshot(`web-linking-back-${key}`);
-        await clickVisibleBack(page, key);
-        await waitForScene(page, 'Home');
+        await goBackHome(page, key);
         await page.evaluate(() => window.__selvano.nav.reset('Home', { firstLogin: false }));
         await waitForOnlyScene(page, 'Home');
       }
