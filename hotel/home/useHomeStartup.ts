@@ -4,6 +4,7 @@ import type { Customer } from '../../app/session';
 import { log } from '../../platform/log';
 import type { HomeContent } from './homeContent';
 import { routeLaunchLinkOnce, routeLinkEvents } from './links';
+import { takeEarlyStartup } from './earlyStartup';
 import { runStartup, setUpPushClient, type StartupListener } from './startup';
 import type { ShortcutMenuItem, StoryEntry, UnratedDemand } from './types';
 
@@ -92,15 +93,21 @@ export function useHomeStartup(props: HomeProps) {
       startupFailed: () => update({ startupFailed: true }),
       loaded: () => update({ loader: false }),
     };
-    start.current = () => {
-      runStartup({ firstLogin: props.firstLogin }, listener).catch((error: unknown) => {
+    const watch = (run: Promise<void>) =>
+      run.catch((error: unknown) => {
         log('Home start-up failed:', error);
         update({ loader: false, startupFailed: true });
       });
-    };
+    // A retry always sends the start-up calls afresh.
+    start.current = () => void watch(runStartup({ firstLogin: props.firstLogin }, listener));
 
-    setUpPushClient();
-    start.current();
+    const early = takeEarlyStartup();
+    if (early) {
+      void watch(early.attach(listener));
+    } else {
+      setUpPushClient();
+      start.current();
+    }
     void routeLaunchLinkOnce();
     const stopLinks = routeLinkEvents();
     return () => {
