@@ -25,7 +25,9 @@ export interface InvitationProps {
 function PillButton({ text, icon, onPress, testID }: { text: string; icon?: React.ReactNode; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.pillText}>{text}</Text>
+      <Text style={styles.pillText} testID={`${testID}-text`}>
+        {text}
+      </Text>
       {icon}
     </TouchableOpacity>
   );
