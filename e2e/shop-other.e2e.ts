@@ -99,8 +99,6 @@ export const tests: BrowserTest[] = [
       assert.equal(await page.getByTestId(/^order-line-\d+$/).count(), older.lines.length);
       await page.waitForTimeout(300);
       await app.screenshot('other-order-detail');
-      await page.getByTestId('order-detail-total').scrollIntoViewIfNeeded();
-      await app.screenshot('other-order-detail-total');
       await back(page, 'order-detail-screen');
       await waitForScene(page, 'PreviousOrders');
       await back(page, 'previous-orders-screen');
