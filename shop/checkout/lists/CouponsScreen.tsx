@@ -7,7 +7,7 @@ import { ShopHeader } from '../../views/ShopHeader';
 import { asSent } from '../orders/orderRules';
 import { loadOwnCoupons } from '../pricingRequests';
 import type { UserCoupon } from '../types';
-import { EmptyState } from './EmptyState';
+import { ListState } from './EmptyState';
 import { useListRead } from './listLoad';
 
 const { Theme, Fonts } = shopConfig;
@@ -19,7 +19,7 @@ export function CouponsScreen() {
   return (
     <View style={styles.screen} testID="coupons-screen">
       <ShopHeader left backButton name={t('coupons')} />
-      {list.length > 0 ? (
+      <ListState shown={list.length > 0} failed={load === 'failed'} icon="ticket" text={t('noCoupon')} testID="coupons">
         <ScrollView contentContainerStyle={styles.grid}>
           {list.map((coupon) => (
             <View key={String(coupon.id)} style={styles.cell} testID={`coupon-${coupon.id}`}>
@@ -33,11 +33,7 @@ export function CouponsScreen() {
             </View>
           ))}
         </ScrollView>
-      ) : load === 'failed' ? (
-        <EmptyState icon="exclamation-triangle" text={t('errorText')} testID="coupons-failed" />
-      ) : (
-        <EmptyState icon="ticket" text={t('noCoupon')} testID="coupons-empty" />
-      )}
+      </ListState>
     </View>
   );
 }

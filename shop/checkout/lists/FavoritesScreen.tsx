@@ -5,7 +5,7 @@ import { shopConfig } from '../../../app/shopConfig';
 import { CategoryProduct } from '../../catalogue/product/CategoryProduct';
 import { firstThumbnail, type ShopProduct } from '../../types';
 import { ShopHeader } from '../../views/ShopHeader';
-import { EmptyState } from './EmptyState';
+import { ListState } from './EmptyState';
 import { isDone, loadFavoriteProduct, loadWishlistIds } from './favoriteRequests';
 
 /** Where the favourites stand: no list named yet, the list failed, or products named. */
@@ -40,17 +40,13 @@ export function FavoritesScreen() {
   return (
     <View style={styles.screen} testID="favorites-screen">
       <ShopHeader left backButton name={t('favorites')} />
-      {favorites === 'named' ? (
+      <ListState shown={favorites === 'named'} failed={favorites === 'failed'} icon="bookmark" text={t('noFavorite')} testID="favorites">
         <ScrollView contentContainerStyle={styles.grid} testID="favorites-grid">
           {products.map((product, index) => (
             <CategoryProduct key={index} data={product} name={product.name} price={product.price} image={firstThumbnail(product)} />
           ))}
         </ScrollView>
-      ) : favorites === 'failed' ? (
-        <EmptyState icon="exclamation-triangle" text={t('errorText')} testID="favorites-failed" />
-      ) : (
-        <EmptyState icon="bookmark" text={t('noFavorite')} testID="favorites-empty" />
-      )}
+      </ListState>
     </View>
   );
 }

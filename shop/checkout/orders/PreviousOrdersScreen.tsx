@@ -7,7 +7,7 @@ import { useOncePerVisit } from '../../../app/navigation/useOncePerVisit';
 import { shopConfig } from '../../../app/shopConfig';
 import { showAlert } from '../../../platform/alert';
 import { ShopHeader } from '../../views/ShopHeader';
-import { EmptyState } from '../lists/EmptyState';
+import { ListState } from '../lists/EmptyState';
 import { useListRead } from '../lists/listLoad';
 import { loadOrders } from './orderRequests';
 import { asSent, orderDateText, shortAddress, type ShopOrder } from './orderRules';
@@ -56,17 +56,13 @@ export function PreviousOrdersScreen() {
   return (
     <View style={styles.screen} testID="previous-orders-screen">
       <ShopHeader left backButton name={t('preOrders')} />
-      {list.length > 0 ? (
+      <ListState shown={list.length > 0} failed={load === 'failed'} icon="shopping-cart" text={t('noPreOrder')} testID="previous-orders">
         <ScrollView contentContainerStyle={styles.list}>
           {list.map((order) => (
             <OrderCard key={String(order.id)} order={order} openDetail={openDetail} />
           ))}
         </ScrollView>
-      ) : load === 'failed' ? (
-        <EmptyState icon="exclamation-triangle" text={t('errorText')} testID="previous-orders-failed" />
-      ) : (
-        <EmptyState icon="shopping-cart" text={t('noPreOrder')} testID="previous-orders-empty" />
-      )}
+      </ListState>
     </View>
   );
 }
