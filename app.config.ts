@@ -28,6 +28,8 @@ export const settings = {
   CATALOGUE_DB: setting('CATALOGUE_DB', 'market'),
   CATALOGUE_LOGIN: setting('CATALOGUE_LOGIN', 'catalogue-reader'),
   CATALOGUE_PASSWORD: setting('CATALOGUE_PASSWORD', 'demo-catalogue'),
+  // The path of the restaurant table lookup below API_URL, agreed with the hotel server.
+  TABLEDATA_PATH: setting('TABLEDATA_PATH', 'api/alacarte/get_table_data'),
   GAME_SURVEY_URL: setting('GAME_SURVEY_URL', `${demoOrigin}hotel/web/pages/survey`),
   SHOP_MAIL_DOMAIN: setting('SHOP_MAIL_DOMAIN', 'guests.teravi-market.example'),
   // The shop's support line: national form with its leading 0, and the same line for WhatsApp.

@@ -1,10 +1,13 @@
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appIdentity } from './app/appIdentity';
+import { beginStartupEarly } from './hotel/home/earlyStartup';
 import { nav, navigationRef } from './app/navigation/navigation';
 import { sceneTable } from './app/navigation/sceneTable';
 import { wheelSoundsLoaded } from './games/wheelSoundsLoader';
 
+// The first home screen's requests leave while the app draws its first frame.
+beginStartupEarly();
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
 
 if (Platform.OS === 'web') {

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
@@ -31,6 +30,9 @@ async function applyLocaleFromStorage(): Promise<void> {
     log('stored locale read failed', error);
   }
 }
+
+// Toasts come later than the first screen: their host loads on its own.
+const ToastHost = lazy(() => import('../platform/ToastHost'));
 
 /** How long after start the wheel's sounds load (the home pictures wait as long). */
 const SOUNDS_AFTER_MS = 2000;
@@ -73,7 +75,9 @@ export function AppRoot() {
           </View>
         )}
         <AlertHost />
-        <Toast />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
       </SafeAreaProvider>
     </GestureRoot>
   );

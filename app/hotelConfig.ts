@@ -33,8 +33,8 @@ const paths = {
   _JOIN_RAFFLE: 'api/gamification/join_raffle',
   _MANAGMENTMESSAGE: '',
   _GUESTRELATIONMESSAGE: '',
-  // The table lookup of a restaurant table key; agreed with the hotel server.
-  _GET_TABLEDATA: 'api/alacarte/get_table_data',
+  // The table lookup of a restaurant table key: a build setting.
+  _GET_TABLEDATA: settings.TABLEDATA_PATH,
 } as const;
 
 export type HotelPathKey = keyof typeof paths;

@@ -18,6 +18,7 @@ export interface AppSettings {
   CATALOGUE_DB: string;
   CATALOGUE_LOGIN: string;
   CATALOGUE_PASSWORD: string;
+  TABLEDATA_PATH: string;
   /** The survey page that the game area's coin dialog opens. */
   GAME_SURVEY_URL: string;
   SHOP_MAIL_DOMAIN: string;

@@ -41,9 +41,16 @@ export interface AppClock {
   startsAt?: string;
 }
 
+export interface AppOptions extends AppClock {
+  /** Runs in the page before the app's own scripts. */
+  init?: () => void;
+}
+
 /** A fresh browser context (empty storage) on the app, phone-sized. */
-export async function openApp(browser: Browser, url = APP_URL, clock: AppClock = {}): Promise<AppPage> {
+export async function openApp(browser: Browser, url = APP_URL, options: AppOptions = {}): Promise<AppPage> {
+  const clock = options;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: clock.timezoneId });
+  if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   if (clock.startsAt) await page.clock.install({ time: clock.startsAt });
   const errors: Error[] = [];
@@ -57,4 +64,13 @@ export async function openApp(browser: Browser, url = APP_URL, clock: AppClock =
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
   };
+}
+
+/** Scrolls a carousel sideways with the mouse wheel, as a trackpad swipe does. */
+export async function wheelAcross(page: Page, testID: string, deltaX: number): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, 0);
+  await page.waitForTimeout(600);
 }

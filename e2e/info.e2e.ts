@@ -6,7 +6,7 @@ import { enStrings } from '../app/i18n/en';
 import { ruStrings } from '../app/i18n/ru';
 import { trStrings } from '../app/i18n/tr';
 import { settings } from '../app.config';
-import { openApp, type AppPage } from './harness';
+import { openApp, wheelAcross, type AppPage } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForScene, type AppSeam } from './appSeam';
 
@@ -46,15 +46,6 @@ async function waitForTiles(page: Page, within: string): Promise<void> {
     const tiles = [...document.querySelectorAll(`[data-testid="${testID}"] img.leaflet-tile`)] as HTMLImageElement[];
     return tiles.length > 0 && tiles.every((tile) => tile.complete && tile.naturalWidth === 256 && tile.src.includes('/hotel/web/map/tiles/'));
   }, within);
-}
-
-/** Scrolls a carousel sideways with the mouse wheel, as a trackpad swipe does. */
-async function wheelAcross(page: Page, testID: string, deltaX: number): Promise<void> {
-  const box = await page.getByTestId(testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(deltaX, 0);
-  await page.waitForTimeout(600);
 }
 
 const opened = (page: Page) => page.evaluate(() => window.__opened);

@@ -64,7 +64,8 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('profile-name-block').click();
       await waitForScene(page, 'UpdateProfile');
       const form = page.getByTestId('update-profile-screen');
-      assert.equal(await form.getByTestId('profile-name').inputValue(), 'Ayşe');
+      // The form fills itself from the stored guest record once it has read it.
+      await page.waitForFunction(() => (document.querySelector('[data-testid="profile-name"]') as HTMLInputElement | null)?.value === 'Ayşe');
       await form.getByTestId('profile-name').fill(NEW.name);
       await form.getByTestId('profile-surname').fill(NEW.surname);
       await form.getByTestId('profile-password').fill(NEW.password);

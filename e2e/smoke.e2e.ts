@@ -25,7 +25,7 @@ export const tests: BrowserTest[] = [
       await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
       await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
       await page.evaluate(() => window.__selvano.nav.open('ScoreBoard'));
-      await page.getByTestId('scene-ScoreBoard').waitFor();
+      await page.getByTestId('score-board').waitFor();
       await page.evaluate(() => window.__selvano.nav.pop());
       await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
       const hub = await page.evaluate(() => ({

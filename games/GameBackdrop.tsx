@@ -1,11 +1,18 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { ImageBackground, StatusBar, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { gameArt } from './gameArt';
 
+interface GameBackdropProps {
+  children?: ReactNode;
+  testID?: string;
+  /** The picture, the game area's own unless told otherwise. */
+  source?: ImageSourcePropType;
+}
+
 /** The game area's background picture over the whole screen, with the status bar hidden. */
-export function GameBackdrop({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function GameBackdrop({ children, testID, source = gameArt.background }: GameBackdropProps) {
   return (
-    <ImageBackground source={gameArt.background} style={styles.fill} resizeMode="cover" testID={testID}>
+    <ImageBackground source={source} style={styles.fill} resizeMode="cover" testID={testID}>
       <StatusBar hidden />
       {children}
     </ImageBackground>

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '../app/navigation/navigation';
 
@@ -12,21 +12,28 @@ export interface GameHeaderProps {
   onBack?: () => void;
 }
 
+/** The game area's back box: a tenth of the width, with a left chevron. */
+export function GameBackBox({ onBack = nav.pop, style }: { onBack?: () => void; style?: StyleProp<ViewStyle> }) {
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      style={[styles.box, styles.back, { width: width / 10 }, style]}
+      onPress={() => onBack()}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="game-header-back"
+    >
+      <FontAwesome name="chevron-left" size={20} color="#fecc08" />
+    </TouchableOpacity>
+  );
+}
+
 /** The game area's header: a back box beside the title box. */
 export function GameHeader({ title, onBack = nav.pop }: GameHeaderProps) {
-  const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.row, { marginTop: top }]} testID="game-header">
-      <TouchableOpacity
-        style={[styles.box, styles.back, { width: width / 10 }]}
-        onPress={() => onBack()}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="game-header-back"
-      >
-        <FontAwesome name="chevron-left" size={20} color="#fecc08" />
-      </TouchableOpacity>
+      <GameBackBox onBack={onBack} />
       <View style={[styles.box, styles.titleBox]}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

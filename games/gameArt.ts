@@ -16,4 +16,8 @@ export const gameArt = {
   adWatch: require('../assets/images/game/adWatchIcon.png'),
   wheelDecoration: require('../assets/images/game/wheelbg.png'),
   wheelPointer: require('../assets/images/game/wheeloffortuneknoob.png'),
+  myAward: require('../assets/images/game/myAwardsIcon.png'),
+  avatar: require('../assets/images/game/char.jpg'),
+  raffleBackground: require('../assets/images/game/raffleBG.png'),
+  raffleJoin: require('../assets/images/game/raffleButton.png'),
 } as const;

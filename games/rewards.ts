@@ -17,5 +17,11 @@ export interface MyReward {
 
 /** Whether a won prize is still to be used. */
 export function isActive(prize: MyReward): boolean {
-  return prize.status === 'won';
+  return prize?.status === 'won';
+}
+
+/** The prize of a won entry; an entry without one reads as a prize without fields. */
+export function prizeOf(entry: MyReward): Partial<Reward> {
+  const reward: unknown = entry?.reward;
+  return typeof reward === 'object' && reward !== null ? reward : {};
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 const SOUNDS = path.join(__dirname, '..', 'assets', 'sounds');
 
 // Browsers refuse a WAV file whose chunks are not where its header says.
-it.each(['game_sound.wav', 'wheel.wav', 'spin.wav'])('%s is a RIFF WAVE file with "fmt " and "data" chunks', (file) => {
+it.each(['game_sound.wav', 'wheel.wav', 'spin.wav', 'slot_sound.wav'])('%s is a RIFF WAVE file with "fmt " and "data" chunks', (file) => {
   const bytes = readFileSync(path.join(SOUNDS, file));
   expect(bytes.toString('latin1', 0, 4)).toBe('RIFF');
   expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);

@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { log } from './log';
 
@@ -27,6 +26,9 @@ export interface InAppBrowserStyle {
   shareEntry?: boolean;
 }
 
+// The in-app browser's module loads when a page is first shown in it.
+const inAppBrowser = () => import('expo-web-browser');
+
 /** Hands a link (web, telephone, mail, WhatsApp, map, store) to the system; false when that failed. */
 export async function openUrl(url: string): Promise<boolean> {
   try {
@@ -47,6 +49,7 @@ export async function openUrl(url: string): Promise<boolean> {
 export async function isInAppBrowserAvailable(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
+    const WebBrowser = await inAppBrowser();
     const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browsers.browserPackages.length > 0 || Boolean(browsers.defaultBrowserPackage);
   } catch (error) {
@@ -58,6 +61,7 @@ export async function isInAppBrowserAvailable(): Promise<boolean> {
 /** Shows a page in the in-app browser; false when it could not be opened. */
 export async function openInAppBrowser(url: string, style: InAppBrowserStyle = {}): Promise<boolean> {
   try {
+    const WebBrowser = await inAppBrowser();
     await WebBrowser.openBrowserAsync(url, {
       toolbarColor: style.toolbarColor,
       secondaryToolbarColor: style.secondaryToolbarColor,

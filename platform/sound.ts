@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { log } from './log';
 import { clampVolume, type Sound, type SoundSettings, type SoundSource } from './soundSettings';
 
@@ -55,4 +55,9 @@ class NativeSound implements Sound {
 /** Loads a sound file of the app. */
 export function createSound(source: SoundSource, settings: SoundSettings = {}): Sound {
   return new NativeSound(source, settings);
+}
+
+/** Sets the app's audio category to playback, so that game sounds play in silent mode too. */
+export function setPlaybackAudioMode(): void {
+  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => log('audio mode failed', error));
 }

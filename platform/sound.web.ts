@@ -62,3 +62,6 @@ class WebSound implements Sound {
 export function createSound(source: SoundSource, settings: SoundSettings = {}): Sound {
   return new WebSound(source, settings);
 }
+
+/** The browser has no audio category to set. */
+export function setPlaybackAudioMode(): void {}

@@ -106,6 +106,15 @@ describe.each([
     expect(await store.getItem('OLDUSERTOKEN')).toBe('tok-0');
   });
 
+  it('an update reads and writes as one step, so two unawaited updates both count', async () => {
+    const append = (mark: string) => (current: string | null) => `${current ?? ''}${mark}`;
+    void store.updateItem('COUNTER', append('a'));
+    const second = store.updateItem('COUNTER', append('b'));
+    void store.setItem('OTHER', 'x');
+    expect(await second).toBe('ab');
+    expect(await store.getItem('COUNTER')).toBe('ab');
+  });
+
   it('clear removes plain records and credentials', async () => {
     void store.setItem('USERTOKEN', 'tok-1');
     void store.setItem('OLDUSERTOKEN', 'tok-0');

@@ -38,6 +38,11 @@ export interface OrderedStore extends KeyValueBackend {
   moveItem(from: string, to: string): Promise<void>;
   /** Writes the value only when none (or an empty text) is stored, as one request. */
   setItemIfAbsent(key: string, value: string): Promise<void>;
+  /**
+   * Reads a record and writes what `change` makes of it, as one request: no other
+   * request runs between the read and the write. Resolves with the value written.
+   */
+  updateItem(key: string, change: (current: string | null) => string): Promise<string>;
 }
 
 /**
@@ -91,6 +96,16 @@ export function createOrderedStore(
       return enqueue(async () => {
         const current = await backendFor(key).getItem(key);
         if (current === null || current === '') await backendFor(key).setItem(key, value);
+      });
+    },
+    updateItem(key, change) {
+      return enqueue(async () => {
+        const current = await backendFor(key).getItem(key);
+        noteSecret(key, current);
+        const next = change(current);
+        noteSecret(key, next);
+        await backendFor(key).setItem(key, next);
+        return next;
       });
     },
     clear() {

@@ -1,34 +1,53 @@
 /*
- * A small GIF writer for the generated loading animations: an 8-colour global table,
- * frames of palette indexes, looping for ever.
+ * A small writer of looping animated GIFs, without packages. Frames are arrays of
+ * colour indexes into one table of at most 256 colours, one per pixel, row by row.
  */
 
-// LZW with 4-bit codes only: a clear code before the table would need a wider code.
-function lzw(pixels) {
-  const MIN_CODE_SIZE = 3;
-  const CLEAR = 1 << MIN_CODE_SIZE;
+// GIF's variable-width LZW: codes grow from minCodeSize + 1 bits up to 12.
+function lzw(pixels, minCodeSize) {
+  const CLEAR = 1 << minCodeSize;
   const END = CLEAR + 1;
-  const WIDTH_BITS = MIN_CODE_SIZE + 1;
-  const RUN = 5;
   const bytes = [];
   let buffer = 0;
   let bits = 0;
+  let codeSize = minCodeSize + 1;
   const put = (code) => {
     buffer |= code << bits;
-    bits += WIDTH_BITS;
+    bits += codeSize;
     while (bits >= 8) {
       bytes.push(buffer & 0xff);
       buffer >>= 8;
       bits -= 8;
     }
   };
-  for (let i = 0; i < pixels.length; i++) {
-    if (i % RUN === 0) put(CLEAR);
-    put(pixels[i]);
+  let table = new Map();
+  let nextCode = END + 1;
+  put(CLEAR);
+  let current = pixels[0];
+  for (let i = 1; i < pixels.length; i++) {
+    const pixel = pixels[i];
+    const key = current * 256 + pixel;
+    const known = table.get(key);
+    if (known !== undefined) {
+      current = known;
+      continue;
+    }
+    put(current);
+    if (nextCode === 4096) {
+      put(CLEAR);
+      table = new Map();
+      nextCode = END + 1;
+      codeSize = minCodeSize + 1;
+    } else {
+      if (nextCode >= 1 << codeSize) codeSize++;
+      table.set(key, nextCode++);
+    }
+    current = pixel;
   }
+  put(current);
   put(END);
   if (bits > 0) bytes.push(buffer & 0xff);
-  const blocks = [MIN_CODE_SIZE];
+  const blocks = [minCodeSize];
   for (let i = 0; i < bytes.length; i += 255) {
     const chunk = bytes.slice(i, i + 255);
     blocks.push(chunk.length, ...chunk);
@@ -39,23 +58,34 @@ function lzw(pixels) {
 
 const u16 = (n) => [n & 0xff, n >> 8];
 
-/** The GIF file of `frames` (each a Uint8Array of indexes into the 8 `palette` colours). */
-export function encodeGif({ width, height, palette, frames, delayCs }) {
+/**
+ * The bytes of a GIF that loops for ever. `palette` holds 2 to 256 [r, g, b] entries;
+ * `transparent`, when given, is the index drawn as see-through.
+ * @param {{ width: number, height: number, palette: number[][], frames: ArrayLike<number>[], delayCs: number, transparent?: number }} gif
+ */
+export function encodeGif({ width, height, palette, frames, delayCs, transparent }) {
+  if (palette.length < 2 || palette.length > 256) throw new Error('the palette needs 2 to 256 entries');
+  let tableBits = 1;
+  while (1 << tableBits < palette.length) tableBits++;
+  const table = [...palette, ...Array.from({ length: (1 << tableBits) - palette.length }, () => [0, 0, 0])];
+  const minCodeSize = Math.max(2, tableBits);
   const gif = [
     ...Buffer.from('GIF89a'),
     ...u16(width),
     ...u16(height),
-    0xf2, // global table of 8 colours
+    0xf0 | (tableBits - 1), // a global colour table
     0,
     0,
-    ...palette.flat(),
+    ...table.flat(),
     // Loops for ever.
     0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0,
   ];
-  for (const frame of frames) {
-    gif.push(0x21, 0xf9, 0x04, 0x00, ...u16(delayCs), 0, 0);
+  // With transparency each frame replaces the last (disposal to background).
+  const control = transparent === undefined ? 0x00 : 0x09;
+  for (const pixels of frames) {
+    gif.push(0x21, 0xf9, 0x04, control, ...u16(delayCs), transparent ?? 0, 0);
     gif.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0);
-    gif.push(...lzw(frame));
+    gif.push(...lzw(pixels, minCodeSize));
   }
   gif.push(0x3b);
   return Buffer.from(gif);

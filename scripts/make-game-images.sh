@@ -18,9 +18,16 @@ render buyCoinIcon 160 160
 render adWatchIcon 160 160
 render wheelbg 600 600
 render wheeloffortuneknoob 114 200
+render myAwardsIcon 64 64
+render raffleButton 400 400
+render raffleBG 750 1624
 # rsvg-convert writes no JPEG: the PNG goes through jimp (installed with expo-asset).
 loader_png=$(mktemp --suffix=.png)
 rsvg-convert -w 750 -h 1624 gameLoader.svg -o "$loader_png"
 node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(82).writeAsync(process.argv[2]))" "$loader_png" gameLoader.jpg
 rm -f "$loader_png"
+char_png=$(mktemp --suffix=.png)
+rsvg-convert -w 100 -h 100 game/char.svg -o "$char_png"
+node -e "require('jimp-compact').read(process.argv[1]).then((i) => i.quality(85).writeAsync(process.argv[2]))" "$char_png" game/char.jpg
+rm -f "$char_png"
 node ../../scripts/make-smile-gif.mjs

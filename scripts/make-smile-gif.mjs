@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /*
  * Draws the game launcher's bubble animation assets/images/game/smilegif5.gif: a smiling
- * face on the bubble's colour that bounces a little and winks.
+ * face on the bubble's colour that bounces a little and winks; and the same face on a
+ * see-through ground as assets/images/smilegif5.gif, for touch-to-win's cover.
  *
  *   node scripts/make-smile-gif.mjs
  */
@@ -10,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodeGif } from './gif.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'game', 'smilegif5.gif');
+const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
 const SIZE = 120;
 const FRAMES = 12;
@@ -63,5 +64,10 @@ function drawFrame(frame) {
 }
 
 const frames = Array.from({ length: FRAMES }, (_, frame) => drawFrame(frame));
-writeFileSync(out, encodeGif({ width: SIZE, height: SIZE, palette: PALETTE, frames, delayCs: DELAY_CS }));
-console.log(`wrote ${out}`);
+for (const [out, transparent] of [
+  [join(images, 'game', 'smilegif5.gif'), undefined],
+  [join(images, 'smilegif5.gif'), BG],
+]) {
+  writeFileSync(out, encodeGif({ width: SIZE, height: SIZE, palette: PALETTE, frames, delayCs: DELAY_CS, transparent }));
+  console.log(`wrote ${out}`);
+}

@@ -46,3 +46,7 @@ writeFileSync('assets/sounds/spin.wav', wav(notes(ratchet, 0.05, 0.5)));
 // The game hub's looping music: a slow, bouncy eight-bar tune.
 const hubTune = [392, 494, 587, 494, 440, 523, 659, 523, 392, 494, 587, 784, 659, 587, 494, 440];
 writeFileSync('assets/sounds/game_sound.wav', wav(notes(hubTune, 0.3, 0.35)));
+
+// A reel's whirr as it turns: quick falling clicks.
+const whirr = Array.from({ length: 20 }, (_, i) => 900 - i * 25);
+writeFileSync('assets/sounds/slot_sound.wav', wav(notes(whirr, 0.045, 0.45)));

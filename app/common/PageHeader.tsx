@@ -11,6 +11,8 @@ export interface PageHeaderProps {
   backButtonPress: () => void;
   /** Any true value other than 0 selects the smaller title. */
   shorten?: boolean | number;
+  /** Drawn at the right end of the bar (an icon button), in place of the empty side. */
+  right?: React.ReactNode;
 }
 
 const TITLE_SIZE = 2.2;
@@ -18,7 +20,7 @@ const SHORT_TITLE_SIZE = 2;
 const SIDE_WIDTH = 50;
 
 /** The title bar of the hotel pages; the status bar stays hidden while it is shown. */
-export function PageHeader({ pageTitle, backButtonPress, shorten }: PageHeaderProps) {
+export function PageHeader({ pageTitle, backButtonPress, shorten, right }: PageHeaderProps) {
   const { top } = useSafeAreaInsets();
   const titleSize = scaledFontSize(shorten ? SHORT_TITLE_SIZE : TITLE_SIZE);
   return (
@@ -35,7 +37,7 @@ export function PageHeader({ pageTitle, backButtonPress, shorten }: PageHeaderPr
       <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2} testID="page-header-title">
         {pageTitle}
       </Text>
-      <View style={styles.side} />
+      <View style={styles.side}>{right}</View>
     </View>
   );
 }

@@ -8,3 +8,24 @@ export function snapIndexAt(offset: number, itemWidth: number, count: number): n
 export function nextAutoplayIndex(index: number, count: number): number {
   return count > 0 ? (index + 1) % count : 0;
 }
+
+/*
+ * A looping carousel draws each item once, in a turning order that keeps the item at
+ * rest in the middle: there are items on both sides to swipe to, and after each move
+ * the order turns and the list jumps back to the middle without animation.
+ */
+
+/** Where the resting item of a looping carousel stands. */
+export function loopMiddle(count: number): number {
+  return Math.floor(count / 2);
+}
+
+/** The item drawn first when `current` stands in the middle. */
+export function loopFirst(current: number, count: number): number {
+  return count > 0 ? (((current - loopMiddle(count)) % count) + count) % count : 0;
+}
+
+/** The items in drawing order, when item `first` is drawn first. */
+export function loopOrder(first: number, count: number): number[] {
+  return Array.from({ length: count }, (_, place) => (first + place) % count);
+}

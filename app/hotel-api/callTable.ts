@@ -269,7 +269,7 @@ export const HOTEL_CALLS = {
   _JOIN_RAFFLE: {
     pathKey: '_JOIN_RAFFLE',
     members: [LANG, DEVICE_TYPE, VERSION, ACCESS_TOKEN, own('reward_id')],
-    success: 'codes301And303',
+    success: 'status200Naming301And303',
   },
 } as const satisfies Record<string, HotelCallSpec>;
 

@@ -284,7 +284,10 @@ describe('success tests', () => {
     ['_CREATEWHEEL', { data: { rewards: [] } }, 'accepted', undefined],
     ['_JOIN_RAFFLE', { code: 301 }, 'refused', 'alreadyJoined'],
     ['_JOIN_RAFFLE', { code: 303 }, 'refused', 'closed'],
-    ['_JOIN_RAFFLE', { code: 500 }, 'accepted', undefined],
+    ['_JOIN_RAFFLE', { code: 500 }, 'refused', 'codeNot200'],
+    ['_JOIN_RAFFLE', { code: 302 }, 'refused', 'codeNot200'],
+    ['_JOIN_RAFFLE', { code: '200' }, 'accepted', undefined],
+    ['_JOIN_RAFFLE', {}, 'refused', 'codeNot200'],
     ['_FORGET_PASSWORD', { code: 404, message: 'Unknown' }, 'accepted', undefined],
     ['_MAINURL', { code: 301 }, 'accepted', undefined],
   ])('%s answering %j is %s', async (call, result, ok, refusal) => {

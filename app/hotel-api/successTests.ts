@@ -7,7 +7,7 @@ export type SuccessKind =
   | 'not404ThenData302'
   | 'message'
   | 'data301'
-  | 'codes301And303'
+  | 'status200Naming301And303'
   | 'none';
 
 export type Verdict =
@@ -44,10 +44,12 @@ export const SUCCESS_TESTS: Record<SuccessKind, (result: HotelResult) => Verdict
   message: (result) => (result.message === 'Success' ? ACCEPTED : refused('messageNotSuccess')),
   data301: (result) =>
     withData(result, (data) => (isCode(data.code, 301) ? refused('dataCode301') : ACCEPTED)),
-  codes301And303: (result) => {
+  // Only 200 accepts; 301 and 303 are refusals with a reason of their own.
+  status200Naming301And303: (result) => {
+    if (isCode(result.code, 200)) return ACCEPTED;
     if (isCode(result.code, 301)) return refused('alreadyJoined');
     if (isCode(result.code, 303)) return refused('closed');
-    return ACCEPTED;
+    return refused('codeNot200');
   },
   none: () => ACCEPTED,
 };

@@ -183,4 +183,6 @@ export const deStrings: TextTable = {
   addedFav: 'Zu den Favoriten hinzugefügt!',
   removedFav: 'Aus den Favoriten entfernt!',
   popSearch: 'Beliebte Suchen',
+  cameraNeeded: 'Erlauben Sie die Kamera, um den QR-Code auf Ihrem Tisch zu scannen.',
+  cameraAllow: 'Kamera erlauben',
 };

@@ -191,6 +191,8 @@ export const enStrings = {
   addedFav: 'Added to favorites!',
   removedFav: 'Removed from favorites!',
   popSearch: 'Popular Searches',
+  cameraNeeded: 'Allow the camera to scan the QR code on your table.',
+  cameraAllow: 'Allow camera',
 };
 
 export type WeekdayKey = keyof typeof enStrings.days;

@@ -224,10 +224,10 @@ const quotedTexts: [string, Language, string][] = [
 ];
 
 describe('text tables', () => {
-  it('hold the same 181 plain keys in the same order', () => {
+  it('hold the same 183 plain keys in the same order', () => {
     const englishKeys = plainKeys(enStrings);
-    expect(englishKeys).toHaveLength(181);
-    expect(new Set(englishKeys).size).toBe(181);
+    expect(englishKeys).toHaveLength(183);
+    expect(new Set(englishKeys).size).toBe(183);
     for (const table of [trStrings, ruStrings, deStrings]) {
       expect(plainKeys(table)).toEqual(englishKeys);
     }

@@ -183,4 +183,6 @@ export const ruStrings: TextTable = {
   addedFav: 'Добавлено в избранное!',
   removedFav: 'Удалено из избранного!',
   popSearch: 'Популярные запросы',
+  cameraNeeded: 'Разрешите доступ к камере, чтобы отсканировать QR-код на вашем столе.',
+  cameraAllow: 'Разрешить камеру',
 };

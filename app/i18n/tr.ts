@@ -192,4 +192,6 @@ export const trStrings: TextTableWithDays = {
   addedFav: 'Favorilere eklendi!',
   removedFav: 'Favorilerden çıkarıldı!',
   popSearch: 'Popüler Aramalar',
+  cameraNeeded: 'Masanızdaki karekodu okutmak için kameraya izin verin.',
+  cameraAllow: 'Kameraya izin ver',
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { wheelSound } from '../../games/wheelSounds';
 import { RootNavigator } from './RootNavigator';
 import { nav, navigationRef } from './navigation';
@@ -67,6 +67,28 @@ describe('root navigator', () => {
     expect(nav.currentScene()).toBe('CampaignScreen');
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+
+  it('pops back to a scene below, which keeps its props', async () => {
+    await go(() => nav.open('PageDetail', { pageType: 'info' }));
+    await go(() => nav.open('WebPage', { url: 'https://a.test/' }));
+    await go(() => nav.open('ReleaseNotes'));
+    await go(() => nav.popTo('PageDetail'));
+    expect(stackNames()).toEqual(['Home', 'PageDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info' });
+  });
+
+  it('pops and refreshes the scene then on top 10 ms later', async () => {
+    await go(() => nav.open('PageDetail', { pageType: 'info' }));
+    await go(() => nav.open('WebPage'));
+    // The refresh waits on a 10 ms timer; on a busy machine it may fire before the check.
+    const timer = jest.spyOn(global, 'setTimeout');
+    await go(() => nav.popThenRefresh({ color: 'red' }));
+    expect(timer).toHaveBeenCalledWith(expect.any(Function), 10);
+    timer.mockRestore();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageType: 'info', color: 'red', refreshCount: expect.any(Number) }),
+    );
   });
 
   it('refreshes the top scene, keeping its props and merging the new ones', async () => {

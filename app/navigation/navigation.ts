@@ -49,9 +49,9 @@ export const nav = {
       if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) navigationRef.dispatch(StackActions.pop());
     });
   },
-  /** Pops back to the nearest scene with this key. */
+  /** Pops back to the nearest scene with this key, which keeps its props. */
   popTo(key: string): void {
-    whenReady(() => navigationRef.dispatch(StackActions.popTo(key)));
+    whenReady(() => navigationRef.dispatch(StackActions.popTo(key, undefined, { merge: true })));
   },
   /** Draws the top scene again, merging new props into its own. */
   refresh(props?: SceneProps): void {
@@ -59,6 +59,11 @@ export const nav = {
       refreshCount += 1;
       navigationRef.dispatch(CommonActions.setParams({ ...props, refreshCount }));
     });
+  },
+  /** Pops the top scene and, 10 ms later, refreshes the scene then on top with props. */
+  popThenRefresh(props?: SceneProps): void {
+    nav.pop();
+    setTimeout(() => nav.refresh(props), 10);
   },
   /** Replaces the whole stack with one scene. */
   reset(key: string, props?: SceneProps): void {

@@ -58,5 +58,7 @@ export function fakeSoundLayer() {
       setVolume: (volume: number) => entry.calls.push(`volume ${volume}`),
     };
   };
-  return { sounds, createSound };
+  const audioModes: string[] = [];
+  const setPlaybackAudioMode = () => audioModes.push('playback');
+  return { sounds, createSound, audioModes, setPlaybackAudioMode };
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { View } from 'react-native';
 
-import { accountScreens, infoScreens, serviceScreens } from '../../app/navigation/subsystems';
+import { accountScreens, infoScreens, restaurantScreens, serviceScreens } from '../../app/navigation/subsystems';
 import { PageNotReady } from './PageNotReady';
 
 /** A page view of the dispatcher; the dispatch table builds each view's props itself. */
@@ -32,7 +32,7 @@ export const ProfileImageAgendaPage = serviceScreens('ProfileImageAgendaPage');
 export const ActivityAgendaPage = serviceScreens('ActivityAgendaPage');
 export const SendServicesScreen = serviceScreens('SendServices');
 export const ServiceInfoScreen = serviceScreens('ServiceInfo');
-export const AlacarteRestaurantsPage = notYetBuilt('AlacarteRestaurantsPage');
+export const AlacarteRestaurantsPage = restaurantScreens('AlacarteRestaurantsPage');
 export const WebPageScreen = accountScreens('WebPage');
 export const RoomsPage = infoScreens('RoomsPage');
 export const MessageTopicsPage = serviceScreens('MessageTopicsPage');

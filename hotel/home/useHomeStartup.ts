@@ -4,6 +4,7 @@ import type { Customer } from '../../app/session';
 import { log } from '../../platform/log';
 import type { HomeContent } from './homeContent';
 import { routeLaunchLinkOnce, routeLinkEvents } from './links';
+import { takeEarlyStartup } from './earlyStartup';
 import { runStartup, setUpPushClient, type StartupListener } from './startup';
 import type { ShortcutMenuItem, StoryEntry, UnratedDemand } from './types';
 
@@ -87,8 +88,10 @@ export function useHomeStartup(props: HomeProps) {
       loaded: () => update({ loader: false }),
     };
 
-    setUpPushClient();
-    runStartup({ firstLogin: props.firstLogin }, listener).catch((error: unknown) => {
+    const early = takeEarlyStartup();
+    if (!early) setUpPushClient();
+    const run = early ? early.attach(listener) : runStartup({ firstLogin: props.firstLogin }, listener);
+    run.catch((error: unknown) => {
       log('Home start-up failed:', error);
       update({ loader: false });
     });

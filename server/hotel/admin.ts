@@ -3,9 +3,11 @@ import { readJsonBody } from '../http/body';
 import { sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
 import { findService } from './demoData';
 import { handleGamesAdmin } from './gamesAdmin';
+import { handleRaffleAdmin } from './raffleAdmin';
 import { guestById } from './guests';
 import { demandRecord } from './handlers/demands';
 import type { Demand, HotelState } from './state';
+import { handleRestaurantAdmin } from './restaurants/admin';
 import { handleMessageAdmin } from './messageAdmin';
 
 const FINISH = /^demands\/(\d+)\/finish$/;
@@ -45,12 +47,14 @@ export async function handleHotelAdmin(
   subPath: string,
 ): Promise<boolean> {
   if (handleGamesAdmin(state, req, res, subPath)) return true;
+  if (await handleRaffleAdmin(state, req, res, subPath)) return true;
   if (await handleMessageAdmin(state, req, res, subPath)) return true;
   if (subPath === 'demands') {
     if (req.method !== 'GET') sendMethodNotAllowed(res, ['GET']);
     else sendJson(res, 200, { demands: state.demands.all().map(adminRecord) });
     return true;
   }
+  if (handleRestaurantAdmin(state, req, res, subPath)) return true;
   const finish = FINISH.exec(subPath);
   if (!finish) return false;
   if (req.method !== 'POST') {

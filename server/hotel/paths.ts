@@ -1,3 +1,5 @@
+import { settings } from '../../app.config';
+
 /** The hotel calls this stand-in answers, by the app's path keys; paths are below the hotel address. */
 export const HOTEL_PATHS = {
   _MAINURL: 'api/mobil/initial',
@@ -11,11 +13,18 @@ export const HOTEL_PATHS = {
   _NOTIFICATIONS: 'api/user/not_evaluated_demand',
   EVEULATE_DEMAND: 'api/user/evaluate_demand',
   _USER_WHEEL_CHECK: 'api/gamification/user_wheel_check',
+  _GETACTIVITIES: 'api/newactivity/get',
+  GET_FOODS: 'api/food/get_foods',
+  _CREATERESERVATION: 'api/alacarte/createreservation',
+  _GETALACARTERESERVATION: 'api/alacarte/getcustomerreservations',
+  _GET_TABLEDATA: settings.TABLEDATA_PATH,
   _UPDATE_PROFILE: 'api/mobil/update_profile',
   _GET_REWARDS: 'api/gamification/rewards',
   _GET_MY_REWARDS: 'api/gamification/myrewards',
   _CREATEWHEEL: 'api/gamification/createwheel',
   _WINNER_CHECK: 'api/gamification/winner_check',
+  _CHECK_LIVE_RAFFLE: 'api/gamification/animator_raffle',
+  _JOIN_RAFFLE: 'api/gamification/join_raffle',
   _MESSAGES: 'api/message/get_messages',
   _CREATEMESSAGE: 'api/message/create_message',
   _GET_STAFFS: 'api/mobil/get_staffs',

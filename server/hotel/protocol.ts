@@ -8,6 +8,7 @@ export type HotelParams = Record<string, unknown>;
 export interface HotelResult {
   code: number;
   message: string;
+  /** Left out of the answer when undefined. */
   data: unknown;
 }
 

@@ -10,7 +10,7 @@ const UNKNOWN_GUEST = L('Misafir bulunamadı', 'Guest not found');
 type Identity = 'email' | 'access_token';
 
 /** The members a game call must carry, in order: `params` with other members is refused. */
-function membersProblem(call: HotelCall, own: readonly string[], withIdentity: boolean): string | null {
+export function membersProblem(call: HotelCall, own: readonly string[], withIdentity: boolean): string | null {
   const given = Object.keys(call.params);
   const identity = given.at(-1) as Identity;
   const expected = ['partner_token', ...own, ...(withIdentity ? [identity] : [])];
@@ -23,7 +23,7 @@ function membersProblem(call: HotelCall, own: readonly string[], withIdentity: b
   return null;
 }
 
-function badParams(problem: string): HotelResult {
+export function badParams(problem: string): HotelResult {
   return { code: 400, message: `Invalid params: ${problem}`, data: null };
 }
 

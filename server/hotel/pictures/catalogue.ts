@@ -38,6 +38,34 @@ function spec(scene: SceneName, size: SizeName, palette: PaletteName): PictureSp
   return { scene, width, height, palette: PALETTES[palette] };
 }
 
+// Plates of the restaurant menus: the dish colours of each restaurant's kitchen.
+const DISH_PALETTES: Palette[] = [
+  { top: '#f3ddd0', bottom: '#e0b49a', accent: '#c2643f', detail: '#f0c987' },
+  { top: '#eef1e4', bottom: '#cfd8b6', accent: '#d94f30', detail: '#7d8f4e' },
+  { top: '#f6e7cb', bottom: '#e3c79a', accent: '#8c3b2e', detail: '#e8b04a' },
+  { top: '#e9f7f9', bottom: '#6cc3d5', accent: '#f2a65a', detail: '#ef6f6c' },
+  { top: '#2b2118', bottom: '#6b5331', accent: '#e9c46a', detail: '#a44a3f' },
+  { top: '#fde2c8', bottom: '#f4a261', accent: '#6a994e', detail: '#bc4749' },
+  { top: '#ece6f5', bottom: '#cdbfe3', accent: '#f4d35e', detail: '#ee964b' },
+];
+const RESTAURANT_SCENES: SceneName[] = ['dining', 'seaside', 'night'];
+
+/** Per demo restaurant 1 to 4: "restaurant-<r>-<1..3>" and its dishes "food-<r>-<1..30>". */
+function restaurantPictures(): Record<string, PictureSpec> {
+  const pictures: Record<string, PictureSpec> = {};
+  for (let r = 1; r <= 4; r++) {
+    RESTAURANT_SCENES.forEach((scene, i) => {
+      const [width, height] = SIZES.wide;
+      pictures[`restaurant-${r}-${i + 1}`] = { scene, width, height, palette: Object.values(PALETTES)[(r * 3 + i) % 10] };
+    });
+    for (let n = 1; n <= 30; n++) {
+      const [width, height] = SIZES.photo;
+      pictures[`food-${r}-${n}`] = { scene: 'dining', width, height, palette: DISH_PALETTES[(r * 5 + n) % DISH_PALETTES.length] };
+    }
+  }
+  return pictures;
+}
+
 /** A staff portrait: backdrop, skin, uniform and hair colours. */
 function portrait(backdrop: [string, string], skin: string, uniform: string, hair: string): PictureSpec {
   const [width, height] = SIZES.avatar;
@@ -107,6 +135,7 @@ export const PICTURES: Record<string, PictureSpec> = {
   'faq-map': spec('seaside', 'banner', 'morning'),
 
   'logo-card': spec('icon', 'avatar', 'gold'),
+  ...restaurantPictures(),
 
   'staff-1': portrait(['#e8eef3', '#c9d6e0'], '#f1c7a5', '#2a4d7a', '#2b1d14'),
   'staff-2': portrait(['#f3ece2', '#dccbb4'], '#e0ac85', '#c5a15d', '#1a1410'),

@@ -1,0 +1,42 @@
+import React, { useEffect, useState } from 'react';
+import { nav } from '../app/navigation/navigation';
+import { RefreshScrollView } from '../platform/RefreshScrollView';
+import { IDLE_REFRESH_MS } from './coinPacks';
+import { GameBackdrop } from './GameBackdrop';
+import { GameHeader } from './GameHeader';
+import { totalPoints } from './pointsRule';
+import { askRewardList } from './rewardLists';
+import { TotalPointsCard } from './TotalPointsCard';
+import { useIdleRefresh } from './useIdleRefresh';
+import { useMountedRef } from './useMountedRef';
+
+// Back to the hub, drawn again once it is on top.
+function backToHub() {
+  nav.pop();
+  setTimeout(() => nav.refresh(), 0);
+}
+
+/** The scene `ScoreBoard`: the guest's points over the prizes won and not yet used. */
+export function ScoreBoardScreen() {
+  const [point, setPoint] = useState(0);
+  const mounted = useMountedRef();
+  // A pull only shows the spinner: the total is renewed by the next visit.
+  const { refreshing, onRefresh } = useIdleRefresh(IDLE_REFRESH_MS);
+
+  useEffect(() => {
+    void askRewardList('myRewards').then((answer) => {
+      if (mounted.current && answer.kind === 'list') setPoint(totalPoints(answer.list));
+    });
+  }, [mounted]);
+
+  return (
+    <GameBackdrop testID="score-board">
+      <GameHeader title="SCOREBOARD" onBack={backToHub} />
+      <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" testID="score-board-list">
+        <TotalPointsCard point={point} />
+      </RefreshScrollView>
+    </GameBackdrop>
+  );
+}
+
+export default ScoreBoardScreen;

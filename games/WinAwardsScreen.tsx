@@ -1,0 +1,53 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { t } from '../app/i18n';
+import { hotelConfig } from '../app/hotelConfig';
+import { RefreshScrollView } from '../platform/RefreshScrollView';
+import { IDLE_REFRESH_MS } from './coinPacks';
+import { GameBackdrop } from './GameBackdrop';
+import { GameHeader } from './GameHeader';
+import { MyAwardRow } from './MyAwardRow';
+import { askRewardList } from './rewardLists';
+import type { MyReward } from './rewards';
+import { useIdleRefresh } from './useIdleRefresh';
+import { useMountedRef } from './useMountedRef';
+
+/**
+ * The scene `WinAwards`: the prizes the guest has won, asked from the server on
+ * arrival and after each pull (the hub's `myRewards` prop is not read).
+ */
+export function WinAwardsScreen() {
+  const [rewards, setRewards] = useState<MyReward[]>([]);
+  const mounted = useMountedRef();
+
+  const load = useCallback(() => {
+    void askRewardList('myRewards').then((answer) => {
+      if (mounted.current && answer.kind === 'list') setRewards(answer.list);
+    });
+  }, [mounted]);
+
+  useEffect(load, [load]);
+  const { refreshing, onRefresh } = useIdleRefresh(IDLE_REFRESH_MS, load);
+
+  return (
+    <GameBackdrop testID="win-awards">
+      <GameHeader title={t('won')} />
+      <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" testID="win-awards-list">
+        {rewards.length === 0 ? (
+          <Text style={styles.empty} testID="win-awards-empty">
+            {t('noRewards')}
+          </Text>
+        ) : (
+          rewards.map((entry, index) => <MyAwardRow key={index} name={entry} testID={`my-award-${index}`} />)
+        )}
+        <Text>{'\n\n'}</Text>
+      </RefreshScrollView>
+    </GameBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 30, textAlign: 'center', color: '#c8c8c8', fontSize: 18, fontFamily: hotelConfig.Fonts.Regular },
+});
+
+export default WinAwardsScreen;
