@@ -12,6 +12,7 @@ function listener(calls: string[]): StartupListener {
     wheelReady: () => calls.push('wheel'),
     contentArrived: () => calls.push('content'),
     checkedOut: () => calls.push('checked out'),
+    startupFailed: () => calls.push('failed'),
     loaded: () => calls.push('loaded'),
   };
 }
@@ -32,14 +33,15 @@ describe('early start-up', () => {
     const { beginStartupEarly, takeEarlyStartup } = require('./earlyStartup') as typeof import('./earlyStartup');
     beginStartupEarly();
     recorder.notificationsArrived([]);
+    recorder.startupFailed();
     recorder.loaded();
 
     const calls: string[] = [];
     const early = takeEarlyStartup();
     const settled = early!.attach(listener(calls));
-    expect(calls).toEqual(['notifications 0', 'loaded']);
+    expect(calls).toEqual(['notifications 0', 'failed', 'loaded']);
     recorder.wheelReady();
-    expect(calls).toEqual(['notifications 0', 'loaded', 'wheel']);
+    expect(calls).toEqual(['notifications 0', 'failed', 'loaded', 'wheel']);
     finish();
     await expect(settled).resolves.toBeUndefined();
 
