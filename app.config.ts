@@ -32,6 +32,18 @@ export const settings = {
   TABLEDATA_PATH: setting('TABLEDATA_PATH', 'api/alacarte/get_table_data'),
   GAME_SURVEY_URL: setting('GAME_SURVEY_URL', `${demoOrigin}hotel/web/pages/survey`),
   SHOP_MAIL_DOMAIN: setting('SHOP_MAIL_DOMAIN', 'guests.teravi-market.example'),
+  // The shop's support line: national form with its leading 0, and the same line for WhatsApp.
+  SHOP_SUPPORT_PHONE: setting('SHOP_SUPPORT_PHONE', '02425550148'),
+  SHOP_SUPPORT_WHATSAPP: setting('SHOP_SUPPORT_WHATSAPP', '902425550148'),
+  WHATSAPP_CHAT_URL: setting('WHATSAPP_CHAT_URL', 'https://api.whatsapp.com'),
+  // The shop's web site (its agreements page); the shop service's address by default.
+  SHOP_SITE_URL: setting('SHOP_SITE_URL', setting('SHOP_API_URL2', `${demoOrigin}shop/`)),
+  SELLER_NAME: setting('SELLER_NAME', 'Teravi Market Turizm ve Ticaret A.Ş.'),
+  SELLER_ADDRESS: setting('SELLER_ADDRESS', 'Sorel Mah. Sahil Cad. No: 12, 07600 Manavgat / Antalya'),
+  SELLER_EMAIL: setting('SELLER_EMAIL', 'market@teravi-market.example'),
+  SELLER_PHONE: setting('SELLER_PHONE', '0242 555 01 48'),
+  STORE_PAGE_ANDROID: setting('STORE_PAGE_ANDROID', 'https://play.google.com/store/apps/details?id=com.teravisorel.guest'),
+  STORE_PAGE_IOS: setting('STORE_PAGE_IOS', 'https://apps.apple.com/app/teravi-sorel-hotel/id6400000000'),
 };
 
 export type Settings = typeof settings;
@@ -62,7 +74,8 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: 'production' }],
     ['./plugins/withMainComponentName', 'Selvano'],
   ],
-  extra: { settings },
+  // WEB_TEST_SEAM=1 exports the build that the browser tests drive (app/testSeam.ts).
+  extra: { settings, testSeam: process.env.WEB_TEST_SEAM === '1' },
 };
 
 export default config;

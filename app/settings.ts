@@ -22,6 +22,20 @@ export interface AppSettings {
   /** The survey page that the game area's coin dialog opens. */
   GAME_SURVEY_URL: string;
   SHOP_MAIL_DOMAIN: string;
+  /** The shop's support telephone: national digits with the leading 0. */
+  SHOP_SUPPORT_PHONE: string;
+  /** The same line in international digits, without "+". */
+  SHOP_SUPPORT_WHATSAPP: string;
+  /** WhatsApp's click-to-chat address, without a trailing "/". */
+  WHATSAPP_CHAT_URL: string;
+  /** The shop's web site, ending in "/". */
+  SHOP_SITE_URL: string;
+  SELLER_NAME: string;
+  SELLER_ADDRESS: string;
+  SELLER_EMAIL: string;
+  SELLER_PHONE: string;
+  STORE_PAGE_ANDROID: string;
+  STORE_PAGE_IOS: string;
 }
 
 function readSettings(): AppSettings {

@@ -41,6 +41,9 @@ export const shopConfig = {
     BUILDINGS: 'buildings',
     DOORS: 'doors',
     COUNTIES: 'counties',
+    USER_COUPONS: 'api/user_coupons',
+    REFERRAL_COUPON: 'create_coupon_from_referral',
+    AGREEMENTS_PAGE: 'sozlesmeler',
   },
   Theme: {
     MainColor: '#FE4D20',
@@ -64,5 +67,24 @@ export const shopConfig = {
   },
   KEYS: {
     MAPS_API_KEY: settings.MAPS_API_KEY,
+  },
+  /** The Other tab's contact buttons. */
+  SUPPORT: {
+    PHONE: settings.SHOP_SUPPORT_PHONE,
+    WHATSAPP: settings.SHOP_SUPPORT_WHATSAPP,
+    WHATSAPP_CHAT_URL: settings.WHATSAPP_CHAT_URL,
+  },
+  /** The shop's web site, ending in "/". */
+  SITE_URL: settings.SHOP_SITE_URL,
+  /** The seller as the order agreement names it. */
+  SELLER: {
+    NAME: settings.SELLER_NAME,
+    ADDRESS: settings.SELLER_ADDRESS,
+    EMAIL: settings.SELLER_EMAIL,
+    PHONE: settings.SELLER_PHONE,
+  },
+  STORE_PAGES: {
+    ANDROID: settings.STORE_PAGE_ANDROID,
+    IOS: settings.STORE_PAGE_IOS,
   },
 } as const;

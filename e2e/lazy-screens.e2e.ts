@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openApp } from './harness';
+import { APP_URL, openApp } from './harness';
 import type { BrowserTest } from './types';
 import { waitForScene, type AppSeam } from './appSeam';
 
@@ -14,6 +14,14 @@ export const tests: BrowserTest[] = [
       const app = await openApp(browser);
       const { page } = app;
       await waitForScene(page, 'Home');
+      // Only the entry bundle loads with the page: code shared by lazy chunks stays in them.
+      const html = await (await page.request.get(APP_URL)).text();
+      const pageScripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1].split('/').pop()!);
+      assert.deepEqual(
+        pageScripts.filter((name) => !/^index-[0-9a-f]+\.js$/.test(name)),
+        [],
+        `scripts loaded with the page: ${pageScripts.join(', ')}`,
+      );
       const keys = await page.evaluate(() => window.__selvano.sceneKeys);
       assert.ok(keys.length >= 58, `only ${keys.length} scene keys`);
       const failed: string[] = [];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setHotelFetch } from '../app/hotel-api';
+import { t } from '../app/i18n';
 import { nav, navigationRef } from '../app/navigation/navigation';
 import { RootNavigator } from '../app/navigation/RootNavigator';
 import { showAlert } from '../platform/alert';
@@ -99,12 +100,12 @@ describe('the live raffle', () => {
     expect(alertTitles()).toEqual([title]);
   });
 
-  it('a join failing in transport shows the page again without an alert', async () => {
+  it('a join failing in transport shows the page again and says the entry was not taken', async () => {
     await openRaffle(OPEN, networkDown);
     fireEvent.press(await screen.findByTestId('raffle-join'));
     await screen.findByTestId('live-raffle');
     await settle();
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts.mock.calls).toEqual([[t('errorText')]]);
   });
 
   it('while a join is on its way the loading view stands in the page: two presses send one join', async () => {

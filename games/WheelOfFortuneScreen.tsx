@@ -5,6 +5,7 @@ import { hotelCall } from '../app/hotel-api';
 import { t } from '../app/i18n';
 import { nav } from '../app/navigation/navigation';
 import { hotelConfig } from '../app/hotelConfig';
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { GameBackdrop } from './GameBackdrop';
 import { GAME_TITLE_FONT, GameHeader } from './GameHeader';
@@ -97,6 +98,8 @@ export function WheelOfFortuneScreen() {
     else if (result.kind === 'noPrize') update({ dialog: 'noPrize' });
     else if (result.kind === 'noMatch') update({ rewards2: result.rewards });
     else if (result.kind === 'spin') startSpin(result.rewards, result.target, result.winnerId);
+    // No usable answer: the guest learns the spin did not start and may tap again.
+    else showAlert(t('errorText'));
   });
 
   if (state.loader) return <GameLoaderScreen />;

@@ -23,12 +23,12 @@ const REFUSAL_TEXT: Partial<Record<HotelRefusal, PlainKey>> = {
 
 /**
  * Enters the guest in the raffle and gives the text to tell them: joined only on code
- * 200, the two known refusals by their own text, any other code as an error. Null
- * when the call failed (nothing to tell).
+ * 200, the two known refusals by their own text, any other code as an error, and a
+ * failed call as an error too (the guest learns the entry was not taken).
  */
-export async function joinRaffle(rewardId: unknown): Promise<PlainKey | null> {
+export async function joinRaffle(rewardId: unknown): Promise<PlainKey> {
   const outcome = await hotelCall('_JOIN_RAFFLE', { reward_id: rewardId });
-  if (outcome.ok === 'failed') return null;
+  if (outcome.ok === 'failed') return 'errorText';
   if (outcome.ok === 'accepted') return 'successJoin';
   return REFUSAL_TEXT[outcome.refusal] ?? 'errorText';
 }

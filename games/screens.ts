@@ -1,6 +1,6 @@
 // The game area's screens, loaded as one chunk (see app/navigation/subsystems.ts).
 export { GameScreen } from './GameScreen';
-export { GameLoaderScreen as GameLoader } from './GameLoaderScreen';
+export { GameLoaderScene as GameLoader } from './GameLoaderScene';
 export { BuyProductScreen as BuyProduct } from './BuyProductScreen';
 export { WinAwardsScreen as WinAwards } from './WinAwardsScreen';
 export { AwardsScreen as Awards } from './AwardsScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { WebView } from './WebView.web';
+import { WebView, frameSandbox } from './WebView.web';
 
 // The frame's page cannot be read here (no browser document), as with a page of another origin.
 describe('WebView on the web', () => {
@@ -42,5 +42,30 @@ describe('WebView on the web', () => {
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
     expect(frame.props.srcDoc).toBe('<p>Hi</p>');
     expect(frame.props.src).toBeUndefined();
+  });
+});
+
+describe('the frame sandbox', () => {
+  const APP = 'https://guest.example';
+  const OWN_ORIGIN = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+  it.each([
+    ['an HTML text of the server\'s gets an origin of its own', undefined, OWN_ORIGIN],
+    ['a script address too', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN],
+    ['a data address too', 'data:text/html,<p>x</p>', OWN_ORIGIN],
+    ['an address that is no address too', 'http://[bad', OWN_ORIGIN],
+    ['a web page of another origin keeps its origin', 'https://booking.example/stay', `${OWN_ORIGIN} allow-same-origin`],
+    ['a page of the app\'s own server keeps its origin', 'https://guest.example/shop/api/order/cc_order_reponse', `${OWN_ORIGIN} allow-same-origin`],
+    ['a relative address is one of the app\'s server', '/hotel/web/pages/survey', `${OWN_ORIGIN} allow-same-origin`],
+  ])('%s: %s', (_label, uri, sandbox) => {
+    expect(frameSandbox(uri, APP)).toBe(sandbox);
+  });
+
+  it('is set on the frame, for an address and for an HTML text', () => {
+    render(<WebView source={{ html: '<script>parent.localStorage</script>' }} />);
+    const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    expect(frame.props.sandbox).toBe(OWN_ORIGIN);
+    screen.rerender(<WebView source={{ uri: 'https://booking.example/' }} />);
+    const sandbox = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props.sandbox as string;
+    expect(sandbox.split(' ')).not.toContain('allow-top-navigation');
   });
 });

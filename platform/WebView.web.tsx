@@ -18,8 +18,32 @@ function framePage(frame: HTMLIFrameElement | null): { url: string; title: strin
   }
 }
 
+const SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+
+function appOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
+}
+
 /**
- * A web page inside the screen, in an <iframe>. The browser tells a frame's load end;
+ * The frame's sandbox. An HTML text of the server's runs with an origin of its own (a
+ * frame of its own text would otherwise share the app's origin, where the credentials are
+ * kept). A web page keeps the origin it comes from, so that its cookies and storage work
+ * and a page of the app's own server can be followed (the bank step reads where it went).
+ * No frame may navigate the app away.
+ */
+export function frameSandbox(uri: string | undefined, origin: string | null = appOrigin()): string {
+  if (uri === undefined) return SANDBOX;
+  let page: URL;
+  try {
+    page = new URL(uri, origin ?? undefined);
+  } catch {
+    return SANDBOX;
+  }
+  return page.protocol === 'https:' || page.protocol === 'http:' ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
+/**
+ * A web page inside the screen, in a sandboxed <iframe>. The browser tells a frame's load end;
  * a load start is told when the address is set and, for a page of our own origin,
  * when the page inside the frame leaves (with the address of the page being left).
  */
@@ -55,6 +79,7 @@ export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavig
         ref={frame}
         src={uri}
         srcDoc={html}
+        sandbox={frameSandbox(uri)}
         onLoad={handleLoad}
         style={frameStyle}
         title={uri ?? 'page'}

@@ -34,8 +34,10 @@ try {
   failed += 1;
 }
 
+// The browser tests drive the build through its test seam, which only this export has.
 const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   EXPO_OFFLINE: '1',
+  WEB_TEST_SEAM: '1',
 });
 if (exported) passed += 1;
 else failed += 1;

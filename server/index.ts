@@ -4,7 +4,7 @@ import path from 'node:path';
 import { settings } from '../app.config';
 import { sendError, sendJson, sendMethodNotAllowed } from './http/respond';
 import { createStaticHandler } from './http/staticFiles';
-import type { MountedService } from './http/types';
+import type { MountedService, Secret } from './http/types';
 import { createHotelService } from './hotel';
 import { createCatalogueService } from './catalogue';
 import { createShopService } from './shop';
@@ -25,6 +25,8 @@ export interface RunningServer {
   url: string;
   /** Drops all state of the stand-in servers (as `POST /admin/reset` does). */
   reset(): void;
+  /** Every secret the stand-ins know or handed out since the last reset, the partner token first. */
+  secrets(): Secret[];
   close(): Promise<void>;
 }
 
@@ -139,6 +141,10 @@ export function startServer({
       resolve({
         url: `http://${shownHost}:${boundPort}/`,
         reset: () => resetAll(services),
+        secrets: () => [
+          { kind: 'partner token', value: partnerToken },
+          ...services.flatMap((service) => service.secrets?.() ?? []),
+        ],
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

@@ -48,15 +48,20 @@ export function writeShopLanguage(code: string): Promise<void> {
   return storage.setItem('lang', JSON.stringify(code));
 }
 
-/** The prefix of the stored shop language; "" when none or an unreadable one is stored. */
-export async function readLanguagePrefix(): Promise<string> {
+/** The stored shop language's code; null when none or an unreadable one is stored. */
+export async function readShopLanguage(): Promise<string | null> {
   const stored = await storage.getItem('lang');
   try {
     const code: unknown = stored === null ? null : JSON.parse(stored);
-    return languagePrefix(typeof code === 'string' ? code : null);
+    return typeof code === 'string' ? code : null;
   } catch {
-    return '';
+    return null;
   }
+}
+
+/** The prefix of the stored shop language; "" when none or an unreadable one is stored. */
+export async function readLanguagePrefix(): Promise<string> {
+  return languagePrefix(await readShopLanguage());
 }
 
 /** Records a freshly provisioned account for this guest. */

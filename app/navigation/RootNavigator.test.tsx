@@ -130,6 +130,16 @@ describe('root navigator', () => {
     },
   );
 
+  it.each([
+    ['pops a scene opened over Home', () => nav.open('PageDetail'), ['Home']],
+    ['opens Home in place of the only scene', () => nav.reset('GameScreen'), ['Home']],
+    ['pops the shop tabs as one scene', () => nav.open('SearchScreen'), ['Home']],
+  ])('the way back %s', async (_label, reach, after) => {
+    await go(reach);
+    await go(() => nav.back());
+    expect(stackNames()).toEqual(after);
+  });
+
   it('resets to one scene with props and replaces the top scene', async () => {
     await go(() => nav.open('PageDetail'));
     await go(() => nav.reset('Home', { firstLogin: false }));

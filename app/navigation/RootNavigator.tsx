@@ -1,9 +1,11 @@
 import React, { Suspense, lazy, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SHOP_TABS, navigationRef } from './navigation';
 import { createExitHookRunner } from './exitHooks';
-import { exitHooks, stackScenes, type SceneRow } from './sceneTable';
+import { exitHooks, stackScenes, tabScenes, type SceneRow } from './sceneTable';
+import { webLinking } from './webLinking';
 import { FullScreenLoader } from '../common/FullScreenLoader';
 import { withSceneProps } from './sceneProps';
 
@@ -29,10 +31,21 @@ function ShopTabGroup() {
 
 const tabGroupAfter = 'StaffRating';
 
+const initialScene = stackScenes.find((row) => row.initial)?.key ?? stackScenes[0].key;
+
+// On the web every scene has an address and the browser's back button pops.
+const linking =
+  Platform.OS === 'web'
+    ? webLinking({
+        home: initialScene,
+        stack: stackScenes.map((row) => row.key),
+        tabs: tabScenes.map((row) => row.key),
+      })
+    : undefined;
+
 /** One stack holding every scene; the shop's tab group is one of its scenes. */
 export function RootNavigator() {
   const onStateChange = useMemo(() => createExitHookRunner(exitHooks), []);
-  const initial = stackScenes.find((row) => row.initial)?.key;
   const screens: React.ReactNode[] = [];
   for (const row of stackScenes) {
     screens.push(
@@ -45,10 +58,11 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator id={undefined} initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator id={undefined} initialRouteName={initialScene} screenOptions={{ headerShown: false }}>
         {screens}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,12 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PageHeader } from '../common/PageHeader';
+import { nav } from './navigation';
 
-/** Stands in for a scene whose screen is not built yet. */
+/** Stands in for a scene whose screen is not built yet; its header leads back. */
 export function scenePlaceholder(sceneKey: string) {
   function Placeholder() {
     return (
-      <View style={styles.box} testID={`scene-${sceneKey}`}>
-        <Text style={styles.text}>{sceneKey}</Text>
+      <View style={styles.screen} testID={`scene-${sceneKey}`}>
+        <PageHeader pageTitle={sceneKey} backButtonPress={() => nav.back()} />
+        <View style={styles.box}>
+          <Text style={styles.text}>{sceneKey}</Text>
+        </View>
       </View>
     );
   }
@@ -15,6 +20,7 @@ export function scenePlaceholder(sceneKey: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, color: '#444' },
 });

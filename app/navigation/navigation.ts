@@ -5,6 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 export type SceneProps = Record<string, unknown>;
 
 export const SHOP_TABS = 'ShopTabs';
+const HOME = 'Home';
 export const TAB_SCENES = ['ShoppingMain', 'SearchScreen', 'CampaignScreen', 'ProfileScreen'] as const;
 
 export const navigationRef = createNavigationContainerRef<Record<string, SceneProps | undefined>>();
@@ -47,6 +48,16 @@ export const nav = {
   pop(): void {
     whenReady(() => {
       if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) navigationRef.dispatch(StackActions.pop());
+    });
+  },
+  /**
+   * The visible way back of a scene that has no back action of its own: pops, or opens
+   * the first scene in place of the stack when this scene is the only one.
+   */
+  back(): void {
+    whenReady(() => {
+      if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) navigationRef.dispatch(StackActions.pop());
+      else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME }] }));
     });
   },
   /** Pops back to the nearest scene with this key, which keeps its props. */

@@ -101,6 +101,20 @@ describe('transitions', () => {
       'InHouseWithEmail',
     ],
     [
+      'room sign-in whose answer has no guest record stores none (an earlier one goes)',
+      { USEREMAIL: 'a@b.c', CUSTOMER: '{"email":"a@b.c"}' },
+      () => recordRoomSignIn({ token: 'tok-1', customer: undefined }),
+      { USEREMAIL: 'a@b.c', USERTOKEN: 'tok-1' },
+      'InHouseWithEmail',
+    ],
+    [
+      'room sign-in whose guest record is null or not a record stores none',
+      { OLDCUSTOMER: ROOM_GUEST },
+      () => Promise.all([null, 'Ayla', 7, ['Ayla']].map((customer) => recordRoomSignIn({ token: 'tok-1', customer }))),
+      { OLDCUSTOMER: ROOM_GUEST, USERTOKEN: 'tok-1' },
+      'InHouse',
+    ],
+    [
       'e-mail sign-in of an in-house guest after a check-out',
       { USERTOKEN: 'tok-1', CUSTOMER: ROOM_GUEST, OLDUSERTOKEN: 'old', OLDCUSTOMER: '{}' },
       () => recordEmailSignIn({ email: 'a@b.c', code: 302, name: 'Ayla' }),

@@ -81,13 +81,20 @@ function settle(transition: string, steps: Step[]): Promise<void> {
 
 const json = (value: unknown): string => JSON.stringify(value ?? null);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // The shop session belongs to the guest it was made for: it ends with their sign-in.
 const endShopSession = (): Step[] => SHOP_ACCOUNT_KEYS.map((key) => storage.removeItem(key));
 
-/** An accepted room sign-in: `data.token` and `data.customer` of the answer. */
+/**
+ * An accepted room sign-in: `data.token` and `data.customer` of the answer. The guest
+ * record replaces the stored one; an answer without one (absent, null, not a record)
+ * leaves none stored rather than a text that would count as a record.
+ */
 export function recordRoomSignIn(data: { token: string | number; customer: unknown }): Promise<void> {
   return settle('room sign-in', [
-    storage.setItem('CUSTOMER', json(data.customer)),
+    isRecord(data.customer) ? storage.setItem('CUSTOMER', json(data.customer)) : storage.removeItem('CUSTOMER'),
     storage.setItem('USERTOKEN', String(data.token)),
   ]);
 }

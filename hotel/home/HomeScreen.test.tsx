@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { hotelConfig } from '../../app/hotelConfig';
+import { t } from '../../app/i18n';
 import { setHotelFetch, type HotelFetch } from '../../app/hotel-api';
 import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
@@ -204,5 +205,68 @@ describe('HomeScreen', () => {
       await drawHome({ firstLogin: false, cart, cost: 95, type: 'TL' });
       expect(screen.queryByTestId('order-completed-dialog')).toBeNull();
     });
+  });
+});
+
+describe('HomeScreen after a failed start-up', () => {
+  type Reply = { status: number; body: string } | 'no answer';
+  const good = (path: string): Reply => ({
+    status: 200,
+    body: JSON.stringify(
+      {
+        [PATHS._NOTIFICATIONS]: { result: { code: 200, data: [] } },
+        [PATHS._MAINURL]: { result: { code: 200, data: startupPayload() } },
+        [PATHS._USER_WHEEL_CHECK]: { result: { code: 200 } },
+      }[path] ?? {},
+    ),
+  });
+
+  // Sends each call's answer: the start-up call's from `startup` while it is set.
+  function hotelWith(startup: { reply: Reply | null }) {
+    const sent: string[] = [];
+    setHotelFetch(async (url) => {
+      const path = url.slice(PATHS.API_URL.length);
+      sent.push(path);
+      const reply = path === PATHS._MAINURL && startup.reply ? startup.reply : good(path);
+      if (reply === 'no answer') throw new TypeError('Network request failed');
+      return { status: reply.status, text: async () => reply.body };
+    });
+    return sent;
+  }
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
+    ['a body that is not JSON', { status: 200, body: '<html>busy</html>' }],
+    ['an empty record', { status: 200, body: '{}' }],
+    ['no hotel data', { status: 200, body: '{"result":{"code":200,"data":null}}' }],
+    ['no answer', 'no answer'],
+  ])('after %s says so and runs the start-up again on its control', async (_label, reply) => {
+    await storage.setItem('USERTOKEN', 'tok-1');
+    const startup = { reply: reply as Reply | null };
+    const sent = hotelWith(startup);
+    render(<HomeScreen firstLogin={false} />);
+    await screen.findByTestId('home-startup-failed');
+    expect(screen.getByText(t('errorText'))).toBeTruthy();
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    const firstRound = [...sent].sort();
+
+    startup.reply = null;
+    fireEvent.press(screen.getByTestId('home-startup-failed-retry'));
+    await screen.findByTestId('menu-grid');
+    expect(screen.getByText('Reception')).toBeTruthy();
+    expect(screen.queryByTestId('home-startup-failed')).toBeNull();
+    // Each call of the start-up once more.
+    expect(sent.slice(firstRound.length).sort()).toEqual(firstRound);
+    expect(firstRound).toEqual([PATHS._MAINURL, PATHS._NOTIFICATIONS, PATHS._USER_WHEEL_CHECK].sort());
+  });
+
+  it('says so again when the next try fails too', async () => {
+    const sent = hotelWith({ reply: { status: 503, body: '' } });
+    render(<HomeScreen firstLogin={false} />);
+    fireEvent.press(await screen.findByTestId('home-startup-failed-retry'));
+    await waitFor(() => expect(sent.filter((path) => path === PATHS._MAINURL)).toHaveLength(2));
+    await screen.findByTestId('home-startup-failed-retry');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 });

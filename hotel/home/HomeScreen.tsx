@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactFab } from '../../app/common/ContactFab';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { nav } from '../../app/navigation/navigation';
 import { LauncherSlot } from '../../games/LauncherSlot';
 import { showAlert } from '../../platform/alert';
@@ -28,7 +29,7 @@ export const STORY_OPEN_DELAY_MS = 200;
 
 /** The scene `Home`: the hotel's start page. */
 export function HomeScreen(props: HomeProps) {
-  const [state, setState] = useHomeStartup(props);
+  const [state, setState, retryStartup] = useHomeStartup(props);
   const drawerRef = useRef<DrawerHandle>(null);
   const drawer = useMemo<DrawerHandle>(
     () => ({ open: () => drawerRef.current?.open(), close: () => drawerRef.current?.close() }),
@@ -84,9 +85,13 @@ export function HomeScreen(props: HomeProps) {
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
             {storiesExist ? <StoryRow stories={state.stories} onPress={openStory} /> : null}
-            <View style={styles.grid}>
-              <MenuGrid items={state.MENUNEW} onPress={openGridItem} />
-            </View>
+            {state.startupFailed ? (
+              <LoadFailed testID="home-startup-failed" onRetry={retryStartup} style={styles.failed} />
+            ) : (
+              <View style={styles.grid}>
+                <MenuGrid items={state.MENUNEW} onPress={openGridItem} />
+              </View>
+            )}
           </ScrollView>
           {state.isWheelReady && !viewerShowing ? <LauncherSlot /> : null}
           {viewerShowing ? null : <ContactFab />}
@@ -119,6 +124,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 100 },
   grid: { marginTop: 20 },
+  failed: { flexGrow: 0, margin: 24, marginTop: 40, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
   // The floating game launcher passes under the header.
   headerLayer: { zIndex: 1 },
   viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: '#000' },

@@ -43,6 +43,7 @@ function listener(): jest.Mocked<StartupListener> {
     wheelReady: jest.fn(),
     contentArrived: jest.fn(),
     checkedOut: jest.fn(),
+    startupFailed: jest.fn(),
     loaded: jest.fn(),
   };
 }
@@ -231,6 +232,7 @@ describe('hotel cache', () => {
     expect(await storedValues(['HOTELNAME', 'MENUS'])).toEqual({ HOTELNAME: 'Teravi Sorel', MENUS: '[{"id":1}]' });
     expect(events.contentArrived).not.toHaveBeenCalled();
     expect(events.loaded).toHaveBeenCalledTimes(1);
+    expect(events.startupFailed).toHaveBeenCalledTimes(1);
     expect(macFetch).not.toHaveBeenCalled();
   });
 
@@ -240,6 +242,7 @@ describe('hotel cache', () => {
     const events = listener();
     await runStartup({}, events);
     expect(events.loaded).toHaveBeenCalledTimes(1);
+    expect(events.startupFailed).toHaveBeenCalledTimes(1);
     expect(await storage.getItem('HOTELNAME')).toBe('Teravi Sorel');
   });
 });
@@ -289,6 +292,8 @@ describe('check-out', () => {
     expect(first.checkedOut).toHaveBeenCalledTimes(1);
     expect(second.checkedOut).not.toHaveBeenCalled();
     expect(second.contentArrived).toHaveBeenCalledWith(expect.anything(), null);
+    expect(first.startupFailed).not.toHaveBeenCalled();
+    expect(second.startupFailed).not.toHaveBeenCalled();
   });
 });
 

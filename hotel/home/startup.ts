@@ -18,6 +18,8 @@ export interface StartupListener {
   contentArrived(content: HomeContent, customer: Customer | null): void;
   /** The stay has ended and the guest was checked out. */
   checkedOut(): void;
+  /** The start-up call failed, or its answer could not be handled to the end. */
+  startupFailed(): void;
   /** The start-up answer was handled, or the call failed: the loader goes. */
   loaded(): void;
 }
@@ -88,10 +90,14 @@ async function handlePayload(data: unknown, firstLogin: unknown, listener: Start
 async function askStartupData(firstLogin: unknown, listener: StartupListener): Promise<string | null> {
   const outcome = await hotelCall<'_MAINURL', unknown>('_MAINURL');
   try {
-    if (outcome.ok !== 'accepted') return null;
+    if (outcome.ok !== 'accepted') {
+      listener.startupFailed();
+      return null;
+    }
     return await handlePayload(outcome.reply.result.data, firstLogin, listener);
   } catch (error) {
     log('Start-up data not handled:', error);
+    listener.startupFailed();
     return null;
   } finally {
     listener.loaded();

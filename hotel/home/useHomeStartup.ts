@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Customer } from '../../app/session';
 import { log } from '../../platform/log';
 import type { HomeContent } from './homeContent';
 import { routeLaunchLinkOnce, routeLinkEvents } from './links';
+import { takeEarlyStartup } from './earlyStartup';
 import { runStartup, setUpPushClient, type StartupListener } from './startup';
 import type { ShortcutMenuItem, StoryEntry, UnratedDemand } from './types';
 
@@ -25,6 +26,8 @@ export interface HomeState {
   logoutModal: boolean;
   /** The order-completed dialog. */
   isVisible: boolean;
+  /** The last start-up failed: the home view offers to run it again. */
+  startupFailed: boolean;
 }
 
 export interface HomeProps {
@@ -53,16 +56,19 @@ function initialState(props: HomeProps): HomeState {
     customer: null,
     logoutModal: false,
     isVisible: isYes(props.visible),
+    startupFailed: false,
   };
 }
 
 /**
- * Runs the home screen's start-up work once per screen and keeps its state. An answer that
- * arrives after the screen is gone still reaches device storage, but no state.
+ * Runs the home screen's start-up work once per screen and keeps its state; `retry` runs it
+ * again after a failed start-up (each call once more). An answer that arrives after the
+ * screen is gone still reaches device storage, but no state.
  */
 export function useHomeStartup(props: HomeProps) {
   const [state, setState] = useState(() => initialState(props));
   const alive = useRef(true);
+  const start = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     alive.current = true;
@@ -84,14 +90,24 @@ export function useHomeStartup(props: HomeProps) {
           customer,
         })),
       checkedOut: () => update({ logoutModal: true }),
+      startupFailed: () => update({ startupFailed: true }),
       loaded: () => update({ loader: false }),
     };
+    const watch = (run: Promise<void>) =>
+      run.catch((error: unknown) => {
+        log('Home start-up failed:', error);
+        update({ loader: false, startupFailed: true });
+      });
+    // A retry always sends the start-up calls afresh.
+    start.current = () => void watch(runStartup({ firstLogin: props.firstLogin }, listener));
 
-    setUpPushClient();
-    runStartup({ firstLogin: props.firstLogin }, listener).catch((error: unknown) => {
-      log('Home start-up failed:', error);
-      update({ loader: false });
-    });
+    const early = takeEarlyStartup();
+    if (early) {
+      void watch(early.attach(listener));
+    } else {
+      setUpPushClient();
+      start.current();
+    }
     void routeLaunchLinkOnce();
     const stopLinks = routeLinkEvents();
     return () => {
@@ -102,5 +118,10 @@ export function useHomeStartup(props: HomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return [state, setState] as const;
+  const retry = useCallback(() => {
+    setState((current) => ({ ...current, loader: true, startupFailed: false }));
+    start.current();
+  }, []);
+
+  return [state, setState, retry] as const;
 }

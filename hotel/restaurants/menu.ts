@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { sameId } from '../services/sameId';
 import type { Food, FoodCategory, Menu } from './types';
@@ -43,10 +44,10 @@ export function categoryGlyph(name: unknown): CategoryGlyph | null {
   return GLYPHS.find(([part]) => text.includes(part))?.[1] ?? null;
 }
 
-/** A menu answer's lists; anything that is no list counts as empty. */
+/** A menu answer's lists; anything that is no list counts as empty, an entry that is no record is left out. */
 export function menuOf(data: { categories?: unknown; foods?: unknown } | null | undefined): Menu {
   return {
-    categories: Array.isArray(data?.categories) ? (data.categories as FoodCategory[]) : [],
-    foods: Array.isArray(data?.foods) ? (data.foods as Food[]) : [],
+    categories: recordsOf<FoodCategory>(data?.categories),
+    foods: recordsOf<Food>(data?.foods),
   };
 }

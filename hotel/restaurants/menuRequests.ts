@@ -1,6 +1,7 @@
 import { hotelCall } from '../../app/hotel-api';
 import { storage } from '../../platform/storage';
 import { sameId } from '../services/sameId';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { menuOf } from './menu';
 import type { AlacarteRestaurant, Menu } from './types';
@@ -50,8 +51,7 @@ export async function loadRestaurants(day: string | null): Promise<AlacarteResta
     day,
   });
   if (outcome.ok !== 'accepted') return null;
-  const data = outcome.reply.result.data;
-  return Array.isArray(data) ? (data as AlacarteRestaurant[]) : [];
+  return recordsOf<AlacarteRestaurant>(outcome.reply.result.data);
 }
 
 /** The name of the restaurant in today's list (the last entry with its id); "" when it is not there. */

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/common/recordsOf';
 import { hotelCall } from '../../app/hotel-api';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
@@ -24,8 +25,7 @@ export async function loadReservations(restaurantId: unknown): Promise<AlacarteR
     { reads: ['result.data.reservations'] },
   );
   if (outcome.ok !== 'accepted') return null;
-  const list = outcome.reply.result.data!.reservations;
-  return Array.isArray(list) ? (list as AlacarteReservation[]) : [];
+  return recordsOf<AlacarteReservation>(outcome.reply.result.data!.reservations);
 }
 
 export interface ReservationFields {

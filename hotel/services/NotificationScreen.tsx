@@ -45,8 +45,10 @@ export function NotificationScreen({ demand_id, service_name, staff_name }: Noti
       setTimeout(() => nav.reset('Home'), HOME_AFTER_RATING_MS);
     } else if (outcome === 'refused') {
       showAlert('Error!');
+    } else {
+      // The failed exchange is in the log; the guest learns the rating was not taken and may send again.
+      showAlert(t('errorText'));
     }
-    // A failed exchange is in the log; the guest may send again.
   });
 
   return (

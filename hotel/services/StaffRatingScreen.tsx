@@ -48,6 +48,8 @@ export function StaffRatingScreen({ staff, surname, image, department, id }: Sta
     const before = shownStars.current;
     setStars(pressed);
     const answer = await sendStars(id, pressed);
+    // The rating did not reach the hotel: the guest is told.
+    if (answer === null) showAlert(t('errorText'));
     // Not saved: the earlier stars come back, unless another star was pressed since.
     if (answer?.message !== REVIEW_SAVED && shownStars.current === pressed) setStars(before);
   };
@@ -55,7 +57,11 @@ export function StaffRatingScreen({ staff, surname, image, department, id }: Sta
   const send = useSingleFlight(async () => {
     setDialogOpen(false);
     const answer = await sendFeedback(id, feedback);
-    if (!answer) return;
+    if (!answer) {
+      // The typed text stays for the next opening of the dialog.
+      showAlert(t('errorText'));
+      return;
+    }
     const alert = feedbackAlert(answer.message);
     showAlert(alert.title, '', [{ text: alert.button }]);
   });

@@ -29,7 +29,11 @@ export interface TabTheme {
   titleFont: string;
   /** The selected tab as a box of this colour with its title in `selectedTitleColor`; the indicator otherwise. */
   selectedBoxColor?: string;
+  /** The selected tab's title colour (boxed or not). */
   selectedTitleColor?: string;
+  /** The titles' colour and the indicator's (white by default). */
+  titleColor?: string;
+  indicatorColor?: string;
 }
 
 const HOTEL_THEME: TabTheme = { barColor: hotelConfig.MAINCOLOR, titleFont: hotelConfig.Fonts.SemiBold };
@@ -135,8 +139,23 @@ export function TabPages({ pages, initialIndex = 0, buildOnShow = false, scrolla
               accessibilityState={{ selected }}
               testID={`tab-${page.key}`}
             >
-              <Text style={[styles.tabTitle, { fontFamily: theme.titleFont }, boxed && { color: theme.selectedTitleColor }]}>{page.title}</Text>
-              <View style={[styles.indicator, selected && theme.selectedBoxColor === undefined && styles.indicatorShown]} />
+              <Text
+                style={[
+                  styles.tabTitle,
+                  { fontFamily: theme.titleFont },
+                  theme.titleColor !== undefined && { color: theme.titleColor },
+                  selected && theme.selectedTitleColor !== undefined && { color: theme.selectedTitleColor },
+                ]}
+              >
+                {page.title}
+              </Text>
+              <View
+                style={[
+                  styles.indicator,
+                  selected && theme.selectedBoxColor === undefined && styles.indicatorShown,
+                  selected && theme.selectedBoxColor === undefined && theme.indicatorColor !== undefined && { backgroundColor: theme.indicatorColor },
+                ]}
+              />
             </TouchableOpacity>
           );
         })}

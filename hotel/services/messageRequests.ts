@@ -1,5 +1,6 @@
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import type { Loaded } from './demandRequests';
 
@@ -105,5 +106,5 @@ export async function loadMessages(params: MessageTopicParams): Promise<Loaded<G
   );
   if (outcome.ok !== 'accepted') return { ok: false };
   const messages = outcome.reply.result.data?.messages;
-  return { ok: true, value: Array.isArray(messages) ? (messages as GuestMessage[]) : null };
+  return { ok: true, value: Array.isArray(messages) ? recordsOf<GuestMessage>(messages) : null };
 }

@@ -168,6 +168,16 @@ describe('the history', () => {
     expect(screen.getByTestId('message-0-popup')).toHaveTextContent(/Confirmed until 3 pm\./);
   });
 
+  it('leaves out entries that are not messages', async () => {
+    hotel.answer(LIST, () => ({
+      result: { data: { messages: [null, 4, 'x', { message_name: 'Transfer', create_date: '2026-12-27 09:00:00', statu: 'Answered', response: 'Booked.' }] } },
+    }));
+    await showTopic();
+    await history();
+    expect(screen.getByTestId('message-0')).toHaveTextContent(/Transfer/);
+    expect(screen.queryByTestId('message-1')).toBeNull();
+  });
+
   it.each([
     ['no messages list says the guest is not signed in', () => ({ result: { data: {} } }), true],
     ['an empty list shows nothing', () => ({ result: { data: { messages: [] } } }), false],

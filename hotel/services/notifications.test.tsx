@@ -136,6 +136,18 @@ describe('NotificationScreen', () => {
     expect(nav.reset).not.toHaveBeenCalled();
   });
 
+  it('tells the guest when the rating did not reach the hotel, and lets them send again', async () => {
+    hotel.answer(RATE, () => FAIL);
+    show();
+    fireEvent.press(screen.getByTestId('star-rating-3'));
+    await send();
+    expect(alerts.mock.calls).toEqual([[t('errorText')]]);
+    hotel.answer(RATE, () => ({ result: { code: 200 } }));
+    await send();
+    expect(hotel.to(RATE)).toHaveLength(2);
+    expect(alerts).toHaveBeenLastCalledWith(t('success'));
+  });
+
   it('sends once on a double tap while the rating runs', async () => {
     const answer = deferred<unknown>();
     hotel.answer(RATE, () => answer.promise);

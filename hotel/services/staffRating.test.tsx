@@ -158,7 +158,7 @@ describe('rating a member', () => {
     expect(screen.queryByTestId('staff-feedback-dialog')).toBeNull();
   });
 
-  it('a feedback that fails in transport shows nothing and keeps the text for the next opening', async () => {
+  it('a feedback that fails in transport says so and keeps the text for the next opening', async () => {
     hotel.answer(REVIEW, () => FAIL);
     await showMember();
     fireEvent.press(screen.getByTestId('staff-feedback-open'));
@@ -166,15 +166,15 @@ describe('rating a member', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('staff-feedback-send'));
     });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts.mock.calls).toEqual([[t('errorText')]]);
     fireEvent.press(screen.getByTestId('staff-feedback-open'));
     expect(screen.getByTestId('staff-feedback-text').props.value).toBe('Kept');
   });
 
   it.each([
-    ['fails in transport', () => FAIL],
-    ['is refused', () => ({ result: { code: 400, message: 'The rating must be 1 to 5 stars' } })],
-  ])('a star press that %s puts back the earlier stars', async (_label, reply) => {
+    ['fails in transport', () => FAIL, [[t('errorText')]]],
+    ['is refused', () => ({ result: { code: 400, message: 'The rating must be 1 to 5 stars' } }), []],
+  ])('a star press that %s puts back the earlier stars', async (_label, reply, alerted) => {
     hotel.answer(CHECK, () => ({ result: { data: { evaluation_star: 2, customer_explanation: '' } } }));
     const answer = deferred<unknown>();
     hotel.answer(REVIEW, () => answer.promise);
@@ -183,7 +183,8 @@ describe('rating a member', () => {
     expect(stars()).toBe(5);
     await act(async () => answer.resolve(reply()));
     expect(stars()).toBe(2);
-    expect(alerts).not.toHaveBeenCalled();
+    // Only a rating that did not reach the hotel is told; a refusal shows in the stars.
+    expect(alerts.mock.calls).toEqual(alerted);
   });
 
   it('a failed check leaves no star lit and the text empty', async () => {

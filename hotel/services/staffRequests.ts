@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/common/recordsOf';
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
 import { textOf } from '../../app/common/textOf';
@@ -27,10 +28,6 @@ export const ALL_DEPARTMENTS = 'key0';
 export interface PickerEntry {
   label: string;
   value: unknown;
-}
-
-function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 }
 
 /** The picker's entries: all departments first, then each department in answer order. */

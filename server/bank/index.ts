@@ -62,5 +62,6 @@ export function createBankService(): BankService {
       return { path: `${BANK_PREFIX}/3ds/${sessions.open(request).id}` };
     },
     reset: () => sessions.reset(),
+    secrets: () => sessions.cardNumbers().map((value) => ({ kind: 'card number', value })),
   };
 }

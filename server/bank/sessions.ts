@@ -29,8 +29,16 @@ export type GuestAnswer = { action: 'approve'; code: string } | { action: 'cance
 /** The checks of the stand-in bank while it runs. */
 export class BankSessions {
   private sessions = new Map<string, BankSession>();
+  // Kept only so that the browser tests can look for them where they must not be.
+  private seenCards = new Set<string>([DECLINED_CARD]);
+
+  /** The card numbers checks were opened with since the last reset, and the demo card. */
+  cardNumbers(): string[] {
+    return [...this.seenCards];
+  }
 
   open({ amount, cardNumber, onDecided }: PaymentRequest): BankSession {
+    this.seenCards.add(cardNumber);
     const session: BankSession = {
       id: randomBytes(16).toString('hex'),
       amount,
@@ -56,6 +64,7 @@ export class BankSessions {
 
   reset(): void {
     this.sessions.clear();
+    this.seenCards = new Set([DECLINED_CARD]);
   }
 }
 

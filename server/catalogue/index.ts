@@ -95,5 +95,6 @@ export function createCatalogueService(account: CatalogueAccount): MountedServic
       await call(req, res, subPath);
     },
     reset: () => sessions.clear(),
+    secrets: () => [{ kind: 'password', value: account.password }],
   };
 }

@@ -10,6 +10,7 @@ import { macForClient } from './macLookup';
 import { mapTileForPath } from './mapTiles';
 import { MAC_LOOKUP_PATH } from './paths';
 import { pictureForPath } from './pictures';
+import { hotelSecrets } from './secrets';
 import { UNKNOWN_PARTNER, checkHotelRequest, hotelReply, isHotelPartner, rpcError } from './protocol';
 import { HotelState } from './state';
 import { webPageFor } from './webPages';
@@ -100,5 +101,6 @@ export function createHotelService({ partnerToken, clock }: HotelServiceOptions)
     },
     handleAdmin: (req, res, subPath) => handleHotelAdmin(state, req, res, subPath),
     reset: () => state.reset(),
+    secrets: () => hotelSecrets(state),
   };
 }

@@ -17,4 +17,12 @@ export interface MountedService {
   handle: RouteHandler;
   handleAdmin?: (req: IncomingMessage, res: ServerResponse, subPath: string) => Promise<boolean>;
   reset(): void;
+  /** The secret values it knows or handed out since the last reset (the browser tests look for them). */
+  secrets?(): Secret[];
+}
+
+/** A value that must never reach the app's console, and what it is. */
+export interface Secret {
+  kind: 'partner token' | 'token' | 'password' | 'birthday' | 'card number';
+  value: string;
 }

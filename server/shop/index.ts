@@ -2,9 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLargeError, readJsonBody } from '../http/body';
 import { originOf } from '../http/origin';
 import { sendBytes, sendError, sendJson, sendMethodNotAllowed } from '../http/respond';
-import type { MountedService } from '../http/types';
+import type { MountedService, Secret } from '../http/types';
 import { handleShopAdmin } from './admin';
 import { serveResultPage } from './checkout/resultPage';
+import { serveAgreementsPage } from './agreements/agreementsPage';
 import type { ShopLanguage } from './demoCatalogue';
 import { shopPictureFor } from './productPictures';
 import { SHOP_ROUTES, type ShopRoute } from './routes';
@@ -37,10 +38,10 @@ function findRoute(method: string, path: string): { route: ShopRoute; match: Reg
   return other ? 'wrongMethod' : null;
 }
 
-function tokenOf(req: IncomingMessage): string | null {
-  const value = req.headers.token;
-  const token = Array.isArray(value) ? value[0] : value;
-  return token === undefined || token === '' ? null : token;
+function headerOf(req: IncomingMessage, name: 'token' | 'addressid'): string | null {
+  const value = req.headers[name];
+  const text = Array.isArray(value) ? value[0] : value;
+  return text === undefined || text === '' ? null : text;
 }
 
 /** The stand-in of the shop's REST server, mounted under "/shop/". */
@@ -54,7 +55,7 @@ export function createShopService(): ShopService {
     if (found === null) return sendError(res, 404, 'Not found');
     if (found === 'wrongMethod') return sendMethodNotAllowed(res, SHOP_ROUTES.filter((r) => r.pattern.test(path)).map((r) => r.method));
     const { route, match } = found;
-    const token = tokenOf(req);
+    const token = headerOf(req, 'token');
     const account = token === null ? null : state.byShopToken(token);
     if (route.access === 'account' && !account) return sendJson(res, 401, { error: 'Token is missing or unknown' });
     if (route.access === 'free' && token !== null && !account) return sendJson(res, 401, { error: 'Token is unknown' });
@@ -66,7 +67,7 @@ export function createShopService(): ShopService {
         return sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'The body is not JSON' });
       }
     }
-    const reply = route.answer({ match, query, body, state, base: `${originOf(req)}/${SHOP_PREFIX}/`, language, account: account! });
+    const reply = route.answer({ match, query, body, state, base: `${originOf(req)}/${SHOP_PREFIX}/`, language, account: account!, addressId: headerOf(req, 'addressid') });
     sendJson(res, reply.status, reply.body);
   }
 
@@ -79,10 +80,16 @@ export function createShopService(): ShopService {
         if (picture) return sendBytes(res, 200, 'image/png', picture, req.method === 'HEAD');
       }
       if (serveResultPage(req, res, subPath)) return;
+      if (serveAgreementsPage(req, res, subPath)) return;
       const query = new URL(req.url ?? '/', 'http://shop.invalid').searchParams;
       await answer(req, res, subPath, query);
     },
     handleAdmin: (req, res, subPath) => handleShopAdmin(state, req, res, subPath),
     reset: () => state.reset(),
+    secrets: () =>
+      state.all().flatMap((account): Secret[] => [
+        { kind: 'token', value: account.token },
+        { kind: 'password', value: account.password },
+      ]),
   };
 }

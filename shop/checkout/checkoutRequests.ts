@@ -15,16 +15,23 @@ function logFailure(call: string, error: unknown): void {
   log('Shop call failed:', call, error instanceof ShopRequestError ? (error.status ?? 'no answer') : 'no answer');
 }
 
+/** Whose call it is: a given token and address id instead of the stored token and none. */
+export interface CallAccount {
+  token: string | null;
+  addressId?: string | number | null;
+}
+
 /** One account-bound call with the stored token; a failure is logged and answered as `{ ok: false }`. */
 export async function accountCall<B>(
   call: string,
   method: 'GET' | 'POST',
   path: string,
   body?: object,
+  account?: CallAccount,
 ): Promise<CheckoutOutcome<B>> {
   try {
-    const token = await readShopToken();
-    const answer: ShopAnswer<B> = await createRequest<B>(method, path, true, token, '', body);
+    const token = account ? account.token : await readShopToken();
+    const answer: ShopAnswer<B> = await createRequest<B>(method, path, true, token, account?.addressId ?? '', body);
     return { ok: true, body: answer.body };
   } catch (error) {
     logFailure(call, error);

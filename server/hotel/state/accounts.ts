@@ -33,10 +33,13 @@ function demoHash(account: DemoAccount): string {
 /** E-mail accounts, looked up by address without regard to case. */
 export class Accounts {
   private readonly byEmail = new Map<string, Account>();
+  // Kept only so that the browser tests can look for them where they must not be.
+  private readonly typedPasswords = new Set<string>();
   private nextId = 1;
 
   reset(): void {
     this.byEmail.clear();
+    this.typedPasswords.clear();
     this.nextId = 1;
     for (const demo of ACCOUNTS) {
       const { password: _password, ...fields } = demo;
@@ -55,6 +58,7 @@ export class Accounts {
   }
 
   register({ password, ...fields }: NewAccount): Account {
+    this.typedPasswords.add(password);
     return this.insert({ ...fields, email: normalEmail(fields.email) }, hashPassword(password));
   }
 
@@ -70,13 +74,26 @@ export class Accounts {
     return null;
   }
 
+  /** The birthdays of every account. */
+  birthdays(): string[] {
+    return [...this.byEmail.values()].map((account) => account.birthday);
+  }
+
+  /** The passwords of the accounts registered or changed since the last reset. */
+  registeredPasswords(): string[] {
+    return [...this.typedPasswords];
+  }
+
   /** New name and surname, and a new password when one is given; null for an unknown address. */
   updateProfile(email: string, change: { name: string; surname: string; password: string | null }): Account | null {
     const account = this.byEmail.get(normalEmail(email));
     if (!account) return null;
     account.name = change.name;
     account.surname = change.surname;
-    if (change.password !== null) account.passwordHash = hashPassword(change.password);
+    if (change.password !== null) {
+      this.typedPasswords.add(change.password);
+      account.passwordHash = hashPassword(change.password);
+    }
     return account;
   }
 

@@ -10,6 +10,11 @@ export class Sessions {
     return token;
   }
 
+  /** Every token handed out since the last reset. */
+  tokens(): string[] {
+    return [...this.guestByToken.keys()];
+  }
+
   guestIdOf(token: unknown): string | null {
     return typeof token === 'string' ? (this.guestByToken.get(token) ?? null) : null;
   }

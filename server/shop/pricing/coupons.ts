@@ -116,3 +116,10 @@ export function spendCoupons(account: ShopAccount, codes: readonly string[]): vo
   coupons.own = coupons.own.filter((coupon) => !codes.includes(coupon.code));
   coupons.applied = [];
 }
+
+/** Gives the account a new own coupon of this discount, valid for 90 days from now. */
+export function grantOwnCoupon(state: ShopState, account: ShopAccount, discount: number, title: string, code: string): CouponRecord {
+  const coupon: CouponRecord = { id: counterOf(state).nextId++, code, discount, minimum: 0, expires: new Date(Date.now() + 90 * DAY), title };
+  couponsOf(state, account).own.push(coupon);
+  return coupon;
+}

@@ -14,6 +14,8 @@ export interface ShopCall {
   language: ShopLanguage;
   /** The account of the `Token` header (routes that need one get it checked). */
   account: ShopAccount;
+  /** The `AddressId` header, or null when none was sent. */
+  addressId: string | null;
 }
 
 export interface ShopAnswer {

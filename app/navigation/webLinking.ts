@@ -1,0 +1,133 @@
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { redactText } from '../../platform/log';
+import { SHOP_TABS, type SceneProps } from './navigation';
+
+/*
+ * Web addresses of the scenes: "/" for the first scene, "/" and the key for every other
+ * (a tab scene too), its props as the query: "/PageDetail?pageType=info&params={"id":3}".
+ * A reload rebuilds the scene above the first one from its address, with the same props.
+ * Props the address cannot carry (a function, a secret) leave the marker "~", and such
+ * an address, or one that names no scene, opens the first scene alone.
+ */
+
+export interface SceneKeys {
+  /** The first scene of the stack. */
+  home: string;
+  stack: readonly string[];
+  tabs: readonly string[];
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = { name: string; params?: object; state?: AnyState };
+export type LinkedState = PartialState<NavigationState>;
+
+const PROPS_LOST = '~';
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// A text goes as it is, unless it would read back as another value; everything else as JSON.
+function writeValue(value: unknown): string {
+  return typeof value === 'string' && !parsesAsJson(value) ? value : JSON.stringify(value);
+}
+
+function readValue(text: string): unknown {
+  return parsesAsJson(text) ? JSON.parse(text) : text;
+}
+
+// Data that comes back the same from its JSON text.
+function isPlainData(value: unknown, inArray = false): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (value === undefined) return !inArray;
+  if (Array.isArray(value)) return value.every((item) => isPlainData(item, true));
+  if (typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && Object.values(value).every((item) => isPlainData(item));
+}
+
+/** Whether an address can carry these props: plain data that the log would not cut (no secret). */
+export function addressCarries(props: SceneProps): boolean {
+  if (!isPlainData(props)) return false;
+  const text = JSON.stringify(props);
+  return redactText(text) === text;
+}
+
+function focused(state: AnyState): AnyRoute | undefined {
+  return state.routes[state.index ?? state.routes.length - 1] as AnyRoute | undefined;
+}
+
+// The scene on top and its props; a tab scene is reached through the tab group.
+function topScene(state: AnyState, keys: SceneKeys): { key: string; props: SceneProps } {
+  const route = focused(state);
+  if (!route) return { key: keys.home, props: {} };
+  if (route.name !== SHOP_TABS) return { key: route.name, props: (route.params ?? {}) as SceneProps };
+  const tab = route.state ? focused(route.state) : undefined;
+  if (tab) return { key: tab.name, props: (tab.params ?? {}) as SceneProps };
+  const { screen, params } = (route.params ?? {}) as { screen?: string; params?: SceneProps };
+  return { key: screen ?? keys.tabs[0], props: params ?? {} };
+}
+
+/** The address of the scene on top. */
+export function pathOfState(state: AnyState, keys: SceneKeys): string {
+  const { key, props } = topScene(state, keys);
+  const base = key === keys.home ? '/' : `/${encodeURIComponent(key)}`;
+  const given = Object.entries(props).filter(([, value]) => value !== undefined);
+  if (given.length === 0) return base;
+  if (!addressCarries(props)) return `${base}?${PROPS_LOST}`;
+  const query = given.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(writeValue(value))}`);
+  return `${base}?${query.join('&')}`;
+}
+
+function readQuery(search: string): SceneProps | null {
+  const props: SceneProps = {};
+  for (const pair of search.split('&').filter((part) => part !== '')) {
+    const at = pair.indexOf('=');
+    const name = decodeURIComponent(at === -1 ? pair : pair.slice(0, at));
+    if (name === PROPS_LOST) return null;
+    props[name] = readValue(decodeURIComponent(at === -1 ? '' : pair.slice(at + 1)));
+  }
+  return props;
+}
+
+/** The stack an address rebuilds: the first scene, and the scene it names above it. */
+export function stateOfPath(path: string, keys: SceneKeys): LinkedState {
+  const homeAlone: LinkedState = { routes: [{ name: keys.home }] };
+  const queryAt = path.indexOf('?');
+  const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
+  let key: string;
+  let props: SceneProps | null;
+  try {
+    key = decodeURIComponent(pathname.replace(/^\/+|\/+$/g, '')) || keys.home;
+    props = readQuery(queryAt === -1 ? '' : path.slice(queryAt + 1).split('#')[0]);
+  } catch {
+    return homeAlone;
+  }
+  if (props === null) return homeAlone;
+  const params = Object.keys(props).length > 0 ? props : undefined;
+  if (key === keys.home) return { routes: [{ name: key, params }] };
+  let route: LinkedState['routes'][number];
+  if (keys.tabs.includes(key)) {
+    route = { name: SHOP_TABS, state: { routes: [{ name: key, params }] } as LinkedState };
+  } else if (keys.stack.includes(key)) {
+    route = { name: key, params };
+  } else {
+    return homeAlone;
+  }
+  return { index: 1, routes: [{ name: keys.home }, route] } as LinkedState;
+}
+
+/** The navigator's linking set-up for the web build. */
+export function webLinking(keys: SceneKeys): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => stateOfPath(path, keys),
+    getPathFromState: (state) => pathOfState(state, keys),
+  };
+}

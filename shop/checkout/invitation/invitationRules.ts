@@ -1,0 +1,20 @@
+/** The referral balance allows a coupon: a number (or its text) above 0. */
+export function hasBalance(balance: unknown): boolean {
+  if (typeof balance !== 'number' && typeof balance !== 'string') return false;
+  if (typeof balance === 'string' && balance.trim() === '') return false;
+  const amount = Number(balance);
+  return Number.isFinite(amount) && amount > 0;
+}
+
+/** The store page named in the shared text: Android's store on Android, the App Store elsewhere. */
+export function storePageFor(os: string, pages: { ANDROID: string; IOS: string }): string {
+  return os === 'android' ? pages.ANDROID : pages.IOS;
+}
+
+/** The invitation's shared message. */
+export function invitationMessage(storePage: string, code: string): string {
+  return `Aşağıdaki linkten uygulamayı indirip referans kodu ile üye olup sizde kazanabilirsiniz.  ${storePage} Referans kodu: ${code}`;
+}
+
+/** A referral record's text member, or "" for none. */
+export const referralText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
