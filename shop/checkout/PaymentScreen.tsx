@@ -26,6 +26,7 @@ import type { ShopCart } from './types';
 import { useCheckoutPricing } from './useCheckoutPricing';
 import { useDeliveryTime } from './useDeliveryTime';
 import { ShopHeader } from '../views/ShopHeader';
+import { SceneUnavailable } from '../../app/navigation/SceneUnavailable';
 
 const { Theme, Fonts } = shopConfig;
 
@@ -62,7 +63,13 @@ export interface PaymentScreenProps {
 }
 
 /** The checkout page: gift wrap, payment method, note, agreement, totals and the order button. */
-export function PaymentScreen({ cart, price }: PaymentScreenProps) {
+export function PaymentScreen(props: PaymentScreenProps) {
+  // Opened without the cart's total (an address typed or reloaded): nothing to pay.
+  if (typeof props.price !== 'number' || !Number.isFinite(props.price)) return <SceneUnavailable />;
+  return <Payment {...props} />;
+}
+
+function Payment({ cart, price }: PaymentScreenProps) {
   const [gift, setGift] = useState(false);
   const [note, setNote] = useState(DEFAULT_NOTE);
   const [paymentLabel, setPaymentLabel] = useState(() => t('selectPaymentType'));

@@ -183,6 +183,13 @@ describe('CartScreen', () => {
 });
 
 describe('PaymentScreen', () => {
+  test('opened without the cart total it says it cannot be shown and sends nothing', () => {
+    setShopFetch(fakeShop({}, sent));
+    render(<PaymentScreen {...({} as { price: number })} />);
+    expect(screen.getByTestId('scene-unavailable')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
   const addresses = (count: number) => ({ success: 1, data: Array.from({ length: count }, (_, i) => ({ address_id: 9001 + i })) });
 
   test.each([
