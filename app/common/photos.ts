@@ -1,4 +1,5 @@
 import { hotelImageUrl } from '../hotelConfig';
+import { recordsOf } from './recordsOf';
 import { textOf } from './textOf';
 
 /** A picture record: its address is the hotel base address followed by `link`. */
@@ -7,14 +8,8 @@ export interface ImageRef {
   [member: string]: unknown;
 }
 
-/** The records of a list, in order; anything that is not a list gives none. */
-export function recordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
-}
-
 /** The photo records of a list, in order; anything that is not a list gives none. */
-export const photoList = (value: unknown): ImageRef[] => recordList<ImageRef>(value);
+export const photoList = (value: unknown): ImageRef[] => recordsOf<ImageRef>(value);
 
 /** The full address of each photo: the hotel base address followed by its `link`. */
 export function photoUrls(photos: readonly ImageRef[]): string[] {

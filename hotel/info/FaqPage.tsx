@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { PageHeader } from '../../app/common/PageHeader';
-import { recordList } from '../../app/common/photos';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
@@ -18,7 +18,7 @@ export interface FaqPageProps {
 /** The hotel's questions; a tap shows the answer in a dialog. */
 export function FaqPage({ params }: FaqPageProps) {
   const { width } = useWindowDimensions();
-  const [faqs] = useState(() => recordList<FaqEntry>(params?.faq_ids));
+  const [faqs] = useState(() => recordsOf<FaqEntry>(params?.faq_ids));
   const [modalVisible, setModalVisible] = useState(false);
   const [htmlText, setHtmlText] = useState('');
 

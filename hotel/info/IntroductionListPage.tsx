@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PageHeader } from '../../app/common/PageHeader';
-import { photoList, photoUrls, recordList } from '../../app/common/photos';
+import { photoList, photoUrls } from '../../app/common/photos';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
@@ -18,7 +19,7 @@ export interface IntroductionListPageProps {
 /** The pages of an "introduction_info" entry, carried in `introduction_info_type_id.pages`. */
 function pagesOf(entry: ShortcutMenuItem | undefined): IntroductionPage[] {
   const type = entry?.introduction_info_type_id;
-  return typeof type === 'object' && type !== null ? recordList<IntroductionPage>((type as { pages?: unknown }).pages) : [];
+  return typeof type === 'object' && type !== null ? recordsOf<IntroductionPage>((type as { pages?: unknown }).pages) : [];
 }
 
 function PageCard({ page, index }: { page: IntroductionPage; index: number }) {

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { HotelIcon } from '../../app/common/HotelIcon';
 import { PageHeader } from '../../app/common/PageHeader';
 import { PhotoSwiper } from '../../app/common/PhotoSwiper';
-import { photoList, photoUrls, recordList } from '../../app/common/photos';
+import { photoList, photoUrls } from '../../app/common/photos';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
@@ -42,7 +43,7 @@ function AmenityBox({ amenity, index }: { amenity: RoomAmenity; index: number })
 export function RoomDetailScreen({ params }: RoomDetailScreenProps) {
   const room = params ?? {};
   const urls = useMemo(() => photoUrls(photoList(room.slide_image)), [room.slide_image]);
-  const amenities = useMemo(() => recordList<RoomAmenity>(room.amenities), [room.amenities]);
+  const amenities = useMemo(() => recordsOf<RoomAmenity>(room.amenities), [room.amenities]);
   const [zoomAt, setZoomAt] = useState<number | null>(null);
 
   return (

@@ -3,7 +3,8 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { PageHeader } from '../../app/common/PageHeader';
-import { parseStoredJson, recordList } from '../../app/common/photos';
+import { parseStoredJson } from '../../app/common/photos';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
@@ -18,7 +19,7 @@ export interface RoomsPageProps {
 export function RoomsPage({ pageTitle }: RoomsPageProps) {
   const { height } = useWindowDimensions();
   const stored = useStoredValues(['HOTELROOMS']);
-  const rooms = useMemo(() => recordList<HotelRoom>(parseStoredJson(stored?.HOTELROOMS)), [stored]);
+  const rooms = useMemo(() => recordsOf<HotelRoom>(parseStoredJson(stored?.HOTELROOMS)), [stored]);
   const boxHeight = height * 0.3;
 
   return (

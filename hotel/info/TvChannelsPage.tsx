@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PageHeader } from '../../app/common/PageHeader';
-import { recordList } from '../../app/common/photos';
+import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
@@ -30,7 +30,7 @@ function Detail({ icon, text }: { icon: React.ComponentProps<typeof FontAwesome>
 /** The hotel's TV channels as cards in two columns. */
 export function TvChannelsPage({ params }: TvChannelsPageProps) {
   const { width } = useWindowDimensions();
-  const [channels] = useState(() => recordList<TvChannel>(params?.tv_channel_ids));
+  const [channels] = useState(() => recordsOf<TvChannel>(params?.tv_channel_ids));
   return (
     <View style={styles.screen} testID="tv-channels-page">
       <PageHeader pageTitle={textOf(params?.name)} backButtonPress={() => nav.pop()} />
