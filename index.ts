@@ -1,14 +1,23 @@
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appIdentity } from './app/appIdentity';
+import { beginGroupTestEarly } from './app/groupTest';
 import { installTestSeam } from './app/testSeam';
 import { beginStartupEarly } from './hotel/home/earlyStartup';
 
-// The first home screen's requests leave while the app draws its first frame.
-beginStartupEarly();
+// The root's group test and the first home screen's requests leave before the first frame.
+beginGroupTestEarly();
+const earlyStartup = beginStartupEarly();
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
+
+/** The longest the first frame waits for the start-up answer. */
+const FIRST_FRAME_WAIT_MS = 200;
 
 if (Platform.OS === 'web') {
   installTestSeam();
-  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+  // The first frame waits a moment for the start-up answer, so that the home screen draws its
+  // grid at once rather than a loader first; a slow answer gets the loader after the wait.
+  void earlyStartup.answered(FIRST_FRAME_WAIT_MS).then(() =>
+    AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') }),
+  );
 }

@@ -27,7 +27,8 @@ jest.mock('./hotelConfig', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { AppRoot, readIsGroup } from './AppRoot';
+import { AppRoot } from './AppRoot';
+import { beginGroupTestEarly, peekEarlyGroupTest, readIsGroup } from './groupTest';
 
 describe('AppRoot start-up', () => {
   let getItem: jest.SpyInstance;
@@ -55,6 +56,17 @@ describe('AppRoot start-up', () => {
     await waitFor(() => expect(getLanguage()).toBe('de'));
     expect(events).toEqual(['read HOTELPARTNERTOKEN', 'mount', 'read USERLOCALE']);
     expect(LocaleConfig.defaultLocale).toBe('de');
+  });
+
+  it('draws the navigator at once when the group test begun at start has answered, reading the token once', async () => {
+    mockConfig.ISGROUP = 1;
+    beginGroupTestEarly();
+    await peekEarlyGroupTest()!.done;
+    render(<AppRoot />);
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('app-root-spinner')).toBeNull();
+    await waitFor(() => expect(events).toEqual(['read HOTELPARTNERTOKEN', 'mount', 'read USERLOCALE']));
+    expect(peekEarlyGroupTest()).toBeNull();
   });
 
   it('reads nothing before mounting when the build serves one hotel', async () => {

@@ -1,27 +1,16 @@
 import React, { Suspense, lazy, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/AlertHost';
+import { afterFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { peekEarlyGroupTest, takeGroupTest } from './groupTest';
 import { applyStoredLocale } from './applyLocale';
 import { loadAppFonts } from './fonts';
-import { hotelConfig } from './hotelConfig';
 import { loadWheelSounds } from '../games/wheelSoundsLoader';
 import { RootNavigator } from './navigation/RootNavigator';
-
-/** A group build with no group hotel chosen on this device. */
-export async function readIsGroup(): Promise<boolean> {
-  if (hotelConfig.ISGROUP !== 1) return false;
-  try {
-    const partnerToken = await storage.getItem('HOTELPARTNERTOKEN');
-    return !partnerToken;
-  } catch (error) {
-    log('group hotel read failed', error);
-    return true;
-  }
-}
 
 async function applyLocaleFromStorage(): Promise<void> {
   try {
@@ -31,6 +20,17 @@ async function applyLocaleFromStorage(): Promise<void> {
   }
 }
 
+/**
+ * Without starting metrics the provider holds its children back for a render while it
+ * measures. On the web it starts from the window with no insets and takes the measured
+ * insets when they come.
+ */
+function startingMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 // Toasts come later than the first screen: their host loads on its own.
 const ToastHost = lazy(() => import('../platform/ToastHost'));
 
@@ -38,22 +38,27 @@ const ToastHost = lazy(() => import('../platform/ToastHost'));
 const SOUNDS_AFTER_MS = 2000;
 
 export function AppRoot() {
-  const [root, setRoot] = useState({ isLoaded: false, isGroup: false });
+  // A group test begun at start has usually answered by the first frame: no spinner then.
+  const [root, setRoot] = useState(() => {
+    const early = peekEarlyGroupTest();
+    return early?.settled ? { isLoaded: true, isGroup: early.isGroup } : { isLoaded: false, isGroup: false };
+  });
 
   useEffect(() => {
     let active = true;
-    // Fonts arrive while the first screen draws; texts take their face when it comes.
-    void loadAppFonts();
+    // Fonts load once the first frame is drawn; texts take their face when it comes.
+    const cancelFonts = afterFirstFrame(() => void loadAppFonts());
     // The wheel's sounds are loaded once at start, when the first screen has had its turn.
     const sounds = setTimeout(() => {
       loadWheelSounds().catch((error: unknown) => log('wheel sounds failed to load', error));
     }, SOUNDS_AFTER_MS);
-    readIsGroup().then((isGroup) => {
-      if (active) setRoot({ isLoaded: true, isGroup });
+    takeGroupTest().done.then((isGroup) => {
+      if (active) setRoot((current) => (current.isLoaded ? current : { isLoaded: true, isGroup }));
     });
     return () => {
       active = false;
       clearTimeout(sounds);
+      cancelFonts();
     };
   }, []);
 
@@ -66,7 +71,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
         {ready ? (
           <RootNavigator />
         ) : (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +11,7 @@ import { openUrl } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { startupPayload } from './__fixtures__/startupPayload';
 import type { HotelMain } from './homeContent';
+import { beginStartupEarly, takeEarlyStartup } from './earlyStartup';
 import { HomeScreen } from './HomeScreen';
 import { resetLaunchLinkForTests } from './links';
 
@@ -49,6 +50,7 @@ function answerStartup(main: Partial<HotelMain> = {}) {
     text: async () => JSON.stringify(answers[url.slice(PATHS.API_URL.length)] ?? {}),
   });
   setHotelFetch(fetchImpl);
+  return fetchImpl;
 }
 
 async function drawHome(props: Record<string, unknown> = {}) {
@@ -81,6 +83,25 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Reception')).toBeTruthy();
     expect(screen.getByText('Hotel')).toBeTruthy();
     expect(screen.queryByText('Hidden rooms')).toBeNull();
+  });
+
+  it('draws the grid in its first frame from an early start-up that has answered; each call goes once', async () => {
+    const sent: string[] = [];
+    const answering = answerStartup();
+    setHotelFetch(async (url, init) => {
+      sent.push(url.slice(PATHS.API_URL.length));
+      return answering(url, init);
+    });
+    const early = beginStartupEarly();
+    await early.answered(5000);
+
+    render(<HomeScreen />);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByText('Reception')).toBeTruthy();
+    // The screen took the early run over instead of sending its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(takeEarlyStartup()).toBeNull();
+    expect(sent.sort()).toEqual([PATHS._MAINURL, PATHS._NOTIFICATIONS].sort());
   });
 
   it('draws the column line on the right of the even grid positions only', async () => {

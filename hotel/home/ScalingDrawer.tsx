@@ -1,6 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useAfterFirstFrame } from '../../platform/firstFrame';
+
 /** What the drawer's users may do with it. */
 export interface DrawerHandle {
   open(): void;
@@ -37,6 +39,9 @@ export const ScalingDrawer = forwardRef<DrawerHandle, ScalingDrawerProps>(functi
   const progress = useRef(new Animated.Value(0)).current;
   const [isOpen, setOpen] = useState(false);
   const openRef = useRef(false);
+  // The menu is hidden behind the front view until the drawer opens: the first frame goes
+  // without it.
+  const menuDrawn = useAfterFirstFrame();
 
   const animateTo = (open: boolean) => {
     openRef.current = open;
@@ -85,7 +90,7 @@ export const ScalingDrawer = forwardRef<DrawerHandle, ScalingDrawerProps>(functi
   return (
     <View style={styles.fill} testID={testID} {...pan.panHandlers}>
       <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'} testID="drawer-menu">
-        {renderMenu(menuWidth)}
+        {menuDrawn ? renderMenu(menuWidth) : null}
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.front, frontStyle]}>
         {children}

@@ -49,6 +49,56 @@ describe('early start-up', () => {
     expect(mockRun).toHaveBeenCalledTimes(1);
   });
 
+  it('hands a screen that drew the first answers itself only the ones after them', () => {
+    const { beginStartupEarly, peekEarlyStartup, takeEarlyStartup } = require('./earlyStartup') as typeof import('./earlyStartup');
+    beginStartupEarly();
+    recorder.notificationsArrived([]);
+    recorder.loaded();
+    const drawn = peekEarlyStartup()!.delivered().map((event) => event.name);
+    expect(drawn).toEqual(['notificationsArrived', 'loaded']);
+    recorder.wheelReady();
+
+    const calls: string[] = [];
+    void takeEarlyStartup()!.attach(listener(calls), drawn.length);
+    expect(calls).toEqual(['wheel']);
+    expect(peekEarlyStartup()).toBeNull();
+  });
+
+  describe('answered', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const settledAfter = async (promise: Promise<void>, ms: number) => {
+      let settled = false;
+      void promise.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(ms);
+      return settled;
+    };
+
+    it.each([
+      ['the start-up answer is handled', () => recorder.loaded()],
+      ['the run ends without one', () => finish()],
+    ])('resolves at once when %s', async (_case, happen) => {
+      const { beginStartupEarly } = require('./earlyStartup') as typeof import('./earlyStartup');
+      const early = beginStartupEarly();
+      const answered = early.answered(200);
+      expect(await settledAfter(answered, 10)).toBe(false);
+      happen();
+      expect(await settledAfter(answered, 0)).toBe(true);
+    });
+
+    it('resolves after the wait when no answer comes, and counts an answer that came before', async () => {
+      const { beginStartupEarly } = require('./earlyStartup') as typeof import('./earlyStartup');
+      const early = beginStartupEarly();
+      const slow = early.answered(200);
+      expect(await settledAfter(slow, 199)).toBe(false);
+      expect(await settledAfter(slow, 1)).toBe(true);
+      recorder.contentArrived({} as never, null);
+      recorder.loaded();
+      expect(await settledAfter(early.answered(200), 0)).toBe(true);
+    });
+  });
+
   it('gives nothing when no early start-up was begun', () => {
     const { takeEarlyStartup } = require('./earlyStartup') as typeof import('./earlyStartup');
     expect(takeEarlyStartup()).toBeNull();

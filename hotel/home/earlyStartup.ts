@@ -1,46 +1,77 @@
 import { runStartup, setUpPushClient, type StartupListener } from './startup';
 
-type Event = { [K in keyof StartupListener]: { name: K; args: Parameters<StartupListener[K]> } }[keyof StartupListener];
+/** One answer of the start-up work, as the listener is handed it. */
+export type StartupEvent = {
+  [K in keyof StartupListener]: { name: K; args: Parameters<StartupListener[K]> };
+}[keyof StartupListener];
+
+/** Hands one recorded answer to a listener. */
+function deliverEvent(listener: StartupListener, event: StartupEvent): void {
+  (listener[event.name] as (...args: unknown[]) => void)(...event.args);
+}
 
 /** A start-up run whose answers wait for the home screen that takes it. */
 export interface EarlyStartup {
-  /** Hands the answers so far to the screen, then the later ones as they come; settles with the run. */
-  attach(listener: StartupListener): Promise<void>;
+  /** The answers recorded so far, in their order. */
+  delivered(): readonly StartupEvent[];
+  /**
+   * Hands the listener the answers from the `from`-th on (those before it the screen has
+   * taken into its first state), then the later ones as they come; settles with the run.
+   */
+  attach(listener: StartupListener, from?: number): Promise<void>;
+  /** Resolves once the start-up answer is handled or the run has ended, at the latest after `waitMs`. */
+  answered(waitMs: number): Promise<void>;
 }
 
 let pending: EarlyStartup | null = null;
 
 /**
  * Begins the first home screen's start-up work as the app starts, so that its requests
- * travel while the first frame is drawn. The first home screen takes it over instead of
+ * travel while the app gets ready to draw. The first home screen takes it over instead of
  * starting its own; every later home screen runs its own.
  */
-export function beginStartupEarly(): void {
-  const waiting: Event[] = [];
+export function beginStartupEarly(): EarlyStartup {
+  const events: StartupEvent[] = [];
   let target: StartupListener | null = null;
-  const deliver = (event: Event) => {
-    if (!target) waiting.push(event);
-    else (target[event.name] as (...args: unknown[]) => void)(...event.args);
+  let markAnswered: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (markAnswered = resolve));
+  const record = (event: StartupEvent) => {
+    events.push(event);
+    if (event.name === 'loaded') markAnswered();
+    if (target) deliverEvent(target, event);
   };
-  const recorder: StartupListener = {
-    notificationsArrived: (...args) => deliver({ name: 'notificationsArrived', args }),
-    wheelReady: (...args) => deliver({ name: 'wheelReady', args }),
-    contentArrived: (...args) => deliver({ name: 'contentArrived', args }),
-    checkedOut: (...args) => deliver({ name: 'checkedOut', args }),
-    startupFailed: (...args) => deliver({ name: 'startupFailed', args }),
-    loaded: (...args) => deliver({ name: 'loaded', args }),
-  };
+  const recorder = Object.fromEntries(
+    (['notificationsArrived', 'wheelReady', 'contentArrived', 'checkedOut', 'startupFailed', 'loaded'] as const).map(
+      (name) => [name, (...args: unknown[]) => record({ name, args } as StartupEvent)],
+    ),
+  ) as unknown as StartupListener;
   setUpPushClient();
   const run = runStartup({}, recorder);
   // A failure is the taking screen's to handle.
-  run.catch(() => undefined);
-  pending = {
-    attach(listener) {
+  run.catch(() => undefined).finally(markAnswered);
+  const early: EarlyStartup = {
+    delivered: () => events,
+    attach(listener, from = 0) {
       target = listener;
-      for (const event of waiting.splice(0)) deliver(event);
+      for (const event of events.slice(from)) deliverEvent(listener, event);
       return run;
     },
+    answered: (waitMs) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, waitMs);
+        void answered.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
   };
+  pending = early;
+  return early;
+}
+
+/** The early start-up, if the first home screen has not taken it yet. */
+export function peekEarlyStartup(): EarlyStartup | null {
+  return pending;
 }
 
 /** The early start-up, for the first home screen of the run (drawn at start, without props). */

@@ -4,7 +4,7 @@ import type { Customer } from '../../app/session';
 import { log } from '../../platform/log';
 import type { HomeContent } from './homeContent';
 import { routeLaunchLinkOnce, routeLinkEvents } from './links';
-import { takeEarlyStartup } from './earlyStartup';
+import { peekEarlyStartup, takeEarlyStartup, type StartupEvent } from './earlyStartup';
 import { runStartup, setUpPushClient, type StartupListener } from './startup';
 import type { ShortcutMenuItem, StoryEntry, UnratedDemand } from './types';
 
@@ -60,50 +60,71 @@ function initialState(props: HomeProps): HomeState {
   };
 }
 
+type StateChange = (state: HomeState) => Partial<HomeState>;
+
+/** What each start-up answer changes in the home screen's state. */
+const startupChanges: { [K in keyof StartupListener]: (...args: Parameters<StartupListener[K]>) => StateChange } = {
+  notificationsArrived: (notifications) => () => ({ notifications }),
+  wheelReady: () => () => ({ isWheelReady: true }),
+  contentArrived: (content: HomeContent, customer) => (current) => ({
+    menus: content.menus,
+    MENUNEW: content.grid,
+    stories: content.stories,
+    isModalVisible: content.showStories,
+    // The viewer opens by itself at most once per screen.
+    isModalOpen: current.isModalOpen || content.opensStoryByItself,
+    customer,
+  }),
+  checkedOut: () => () => ({ logoutModal: true }),
+  startupFailed: () => () => ({ startupFailed: true }),
+  loaded: () => () => ({ loader: false }),
+};
+
+const changeOf = (event: StartupEvent): StateChange =>
+  (startupChanges[event.name] as (...args: unknown[]) => StateChange)(...event.args);
+
+function listenerOf(apply: (change: StateChange) => void): StartupListener {
+  const listener: Partial<StartupListener> = {};
+  for (const name of Object.keys(startupChanges) as (keyof StartupListener)[]) {
+    listener[name] = ((...args: unknown[]) => apply(changeOf({ name, args } as StartupEvent))) as never;
+  }
+  return listener as StartupListener;
+}
+
 /**
  * Runs the home screen's start-up work once per screen and keeps its state; `retry` runs it
  * again after a failed start-up (each call once more). An answer that arrives after the
  * screen is gone still reaches device storage, but no state.
  */
 export function useHomeStartup(props: HomeProps) {
-  const [state, setState] = useState(() => initialState(props));
+  // The answers the early start-up already holds are in the first state: the grid draws at once.
+  const takenAtStart = useRef(0);
+  const [state, setState] = useState(() => {
+    const delivered = peekEarlyStartup()?.delivered() ?? [];
+    takenAtStart.current = delivered.length;
+    return delivered.reduce((current, event) => ({ ...current, ...changeOf(event)(current) }), initialState(props));
+  });
   const alive = useRef(true);
   const start = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     alive.current = true;
-    const update = (change: Partial<HomeState> | ((state: HomeState) => Partial<HomeState>)) => {
+    const update = (change: StateChange) => {
       if (!alive.current) return;
-      setState((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) }));
+      setState((current) => ({ ...current, ...change(current) }));
     };
-    const listener: StartupListener = {
-      notificationsArrived: (notifications) => update({ notifications }),
-      wheelReady: () => update({ isWheelReady: true }),
-      contentArrived: (content: HomeContent, customer) =>
-        update((current) => ({
-          menus: content.menus,
-          MENUNEW: content.grid,
-          stories: content.stories,
-          isModalVisible: content.showStories,
-          // The viewer opens by itself at most once per screen.
-          isModalOpen: current.isModalOpen || content.opensStoryByItself,
-          customer,
-        })),
-      checkedOut: () => update({ logoutModal: true }),
-      startupFailed: () => update({ startupFailed: true }),
-      loaded: () => update({ loader: false }),
-    };
+    const listener = listenerOf(update);
     const watch = (run: Promise<void>) =>
       run.catch((error: unknown) => {
         log('Home start-up failed:', error);
-        update({ loader: false, startupFailed: true });
+        update(() => ({ loader: false, startupFailed: true }));
       });
     // A retry always sends the start-up calls afresh.
     start.current = () => void watch(runStartup({ firstLogin: props.firstLogin }, listener));
 
     const early = takeEarlyStartup();
     if (early) {
-      void watch(early.attach(listener));
+      void watch(early.attach(listener, takenAtStart.current));
     } else {
       setUpPushClient();
       start.current();
