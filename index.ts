@@ -1,3 +1,5 @@
+// Expo's start-up effects come first: on the web they install the loader of lazy chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appIdentity } from './app/appIdentity';

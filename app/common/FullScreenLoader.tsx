@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 const logo = require('../../assets/images/hotel_logo.png');
 
@@ -25,7 +24,7 @@ export function FullScreenLoader() {
   return (
     <View style={styles.screen} testID="full-screen-loader">
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
       </Animated.View>
       <ActivityIndicator size="small" color="#fff" />
     </View>

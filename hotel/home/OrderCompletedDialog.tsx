@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
@@ -39,7 +38,7 @@ export function OrderCompletedDialog({ visible, cart, cost, type, onClose }: Ord
           <ScrollView style={styles.lines}>
             {lines.map((line, index) => (
               <View key={`${textOf(line.food_id)}-${index}`} style={styles.line} testID={`order-line-${index}`}>
-                <Image source={{ uri: hotelImageUrl(textOf(line.image)) }} style={styles.picture} contentFit="cover" />
+                <Image source={{ uri: hotelImageUrl(textOf(line.image)) }} style={styles.picture} resizeMode="cover" />
                 <Text style={styles.lineName} numberOfLines={2}>
                   {textOf(line.name)}
                 </Text>

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { hotelConfig } from '../../app/hotelConfig';
 import { homePictures } from './pictures';
@@ -29,11 +28,8 @@ export function StoryRow({ stories, onPress }: StoryRowProps) {
         >
           <Image
             source={{ uri: story.avatar }}
-            placeholder={homePictures.logoWithBackground}
-            placeholderContentFit="cover"
-            priority="high"
-            cachePolicy="memory-disk"
-            contentFit="cover"
+            defaultSource={homePictures.logoWithBackground}
+            resizeMode="cover"
             style={{ width: inner, height: inner, borderRadius: inner / 2 }}
           />
         </TouchableOpacity>
