@@ -2,7 +2,7 @@ import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/AlertHost';
-import { afterFirstFrame } from '../platform/firstFrame';
+import { afterFirstFrame, useAfterFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -31,7 +31,7 @@ function startingMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-// Toasts come later than the first screen: their host loads on its own.
+// Toasts come later than the first screen: their host loads on its own, after the first frame.
 const ToastHost = lazy(() => import('../platform/ToastHost'));
 
 /** How long after start the wheel's sounds load (the home pictures wait as long). */
@@ -63,6 +63,7 @@ export function AppRoot() {
   }, []);
 
   const ready = root.isLoaded;
+  const toastsReady = useAfterFirstFrame();
 
   // The stored language is applied once the navigator has mounted.
   useEffect(() => {
@@ -80,9 +81,11 @@ export function AppRoot() {
           </View>
         )}
         <AlertHost />
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
+        {toastsReady ? (
+          <Suspense fallback={null}>
+            <ToastHost />
+          </Suspense>
+        ) : null}
       </SafeAreaProvider>
     </GestureRoot>
   );
