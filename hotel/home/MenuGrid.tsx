@@ -6,6 +6,7 @@ import { scaledFontSize } from '../../app/common/screenSize';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import type { ShortcutMenuItem } from './types';
 import { textOf } from '../../app/common/textOf';
+import { useAfterFirstFrame } from '../../platform/firstFrame';
 
 export interface MenuGridProps {
   items: ShortcutMenuItem[];
@@ -15,15 +16,26 @@ export interface MenuGridProps {
 const LINE = 'rgba(255,255,255,0.5)';
 const THIRD_POINT = 1 / 3;
 
+const ITEM_HEIGHT_SHARE = 0.15;
+const ITEM_MARGIN = 25;
+
+/** How many entries can show on the first screen: two to a row, rows as high as the window holds. */
+export function firstScreenItemCount(windowHeight: number): number {
+  return 2 * Math.ceil(windowHeight / (windowHeight * ITEM_HEIGHT_SHARE + ITEM_MARGIN));
+}
+
 const hasIconCode = (code: unknown): boolean => code !== null && code !== undefined && code !== '' && code !== false;
 
 /** The home menu, two entries to a row. */
 export function MenuGrid({ items, onPress }: MenuGridProps) {
   const { width, height } = useWindowDimensions();
   const iconSize = scaledFontSize(7);
+  // The entries below the first screen are drawn a frame later.
+  const allDrawn = useAfterFirstFrame();
+  const drawn = allDrawn ? items : items.slice(0, firstScreenItemCount(height));
   return (
     <View style={styles.grid} testID="menu-grid">
-      {items.map((item, index) => (
+      {drawn.map((item, index) => (
         <TouchableOpacity
           key={`${String(item.id)}-${index}`}
           onPress={() => onPress(item)}
@@ -31,7 +43,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
           testID={`menu-item-${index}`}
           style={[
             styles.item,
-            { width: width * 0.485, height: height * 0.15 },
+            { width: width * 0.485, height: height * ITEM_HEIGHT_SHARE },
             index % 2 === 0 ? styles.columnLine : null,
           ]}
         >
@@ -57,7 +69,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { marginBottom: 25, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  item: { marginBottom: ITEM_MARGIN, padding: 10, alignItems: 'center', justifyContent: 'center' },
   columnLine: { borderRightWidth: THIRD_POINT, borderRightColor: LINE },
   label: { marginTop: 10, textAlign: 'center', fontFamily: hotelConfig.Fonts.Light, fontWeight: '500' },
   underline: { position: 'absolute', bottom: -5, width: '95%', alignSelf: 'center', height: THIRD_POINT, backgroundColor: LINE },
