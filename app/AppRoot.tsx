@@ -34,6 +34,16 @@ function startingMetrics(): Metrics | null {
 // Toasts come later than the first screen: their host loads on its own, after the first frame.
 const ToastHost = lazy(() => import('../platform/ToastHost'));
 
+// Its own component, so that its arrival draws nothing else again.
+function ToastHostAfterFirstFrame() {
+  const ready = useAfterFirstFrame();
+  return ready ? (
+    <Suspense fallback={null}>
+      <ToastHost />
+    </Suspense>
+  ) : null;
+}
+
 /** How long after start the wheel's sounds load (the home pictures wait as long). */
 const SOUNDS_AFTER_MS = 2000;
 
@@ -63,7 +73,6 @@ export function AppRoot() {
   }, []);
 
   const ready = root.isLoaded;
-  const toastsReady = useAfterFirstFrame();
 
   // The stored language is applied once the navigator has mounted.
   useEffect(() => {
@@ -81,11 +90,7 @@ export function AppRoot() {
           </View>
         )}
         <AlertHost />
-        {toastsReady ? (
-          <Suspense fallback={null}>
-            <ToastHost />
-          </Suspense>
-        ) : null}
+        <ToastHostAfterFirstFrame />
       </SafeAreaProvider>
     </GestureRoot>
   );
