@@ -4,6 +4,7 @@ const mockRun = jest.fn();
 jest.mock('./startup', () => ({
   runStartup: (...args: unknown[]) => mockRun(...args),
   setUpPushClient: jest.fn(),
+  startupListener: jest.requireActual('./startup').startupListener,
 }));
 
 function listener(calls: string[]): StartupListener {

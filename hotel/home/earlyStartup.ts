@@ -1,9 +1,4 @@
-import { runStartup, setUpPushClient, type StartupListener } from './startup';
-
-/** One answer of the start-up work, as the listener is handed it. */
-export type StartupEvent = {
-  [K in keyof StartupListener]: { name: K; args: Parameters<StartupListener[K]> };
-}[keyof StartupListener];
+import { runStartup, setUpPushClient, startupListener, type StartupEvent, type StartupListener } from './startup';
 
 /** Hands one recorded answer to a listener. */
 function deliverEvent(listener: StartupListener, event: StartupEvent): void {
@@ -40,13 +35,8 @@ export function beginStartupEarly(): EarlyStartup {
     if (event.name === 'loaded') markAnswered();
     if (target) deliverEvent(target, event);
   };
-  const recorder = Object.fromEntries(
-    (['notificationsArrived', 'wheelReady', 'contentArrived', 'checkedOut', 'startupFailed', 'loaded'] as const).map(
-      (name) => [name, (...args: unknown[]) => record({ name, args } as StartupEvent)],
-    ),
-  ) as unknown as StartupListener;
   setUpPushClient();
-  const run = runStartup({}, recorder);
+  const run = runStartup({}, startupListener(record));
   // A failure is the taking screen's to handle.
   run.catch(() => undefined).finally(markAnswered);
   const early: EarlyStartup = {

@@ -24,6 +24,27 @@ export interface StartupListener {
   loaded(): void;
 }
 
+/** One answer of the start-up work, as a listener is handed it. */
+export type StartupEvent = {
+  [K in keyof StartupListener]: { name: K; args: Parameters<StartupListener[K]> };
+}[keyof StartupListener];
+
+const STARTUP_EVENT_NAMES: readonly (keyof StartupListener)[] = [
+  'notificationsArrived',
+  'wheelReady',
+  'contentArrived',
+  'checkedOut',
+  'startupFailed',
+  'loaded',
+];
+
+/** A listener that hands every answer to `handle` as one event. */
+export function startupListener(handle: (event: StartupEvent) => void): StartupListener {
+  return Object.fromEntries(
+    STARTUP_EVENT_NAMES.map((name) => [name, (...args: unknown[]) => handle({ name, args } as StartupEvent)]),
+  ) as unknown as StartupListener;
+}
+
 /** Sets up the push client and installs the home screen's two handlers. */
 export function setUpPushClient(): void {
   push.setUp(settings.ONESIGNAL_APP_ID);

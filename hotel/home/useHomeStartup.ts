@@ -4,8 +4,8 @@ import type { Customer } from '../../app/session';
 import { log } from '../../platform/log';
 import type { HomeContent } from './homeContent';
 import { routeLaunchLinkOnce, routeLinkEvents } from './links';
-import { peekEarlyStartup, takeEarlyStartup, type StartupEvent } from './earlyStartup';
-import { runStartup, setUpPushClient, type StartupListener } from './startup';
+import { peekEarlyStartup, takeEarlyStartup } from './earlyStartup';
+import { runStartup, setUpPushClient, startupListener, type StartupEvent, type StartupListener } from './startup';
 import type { ShortcutMenuItem, StoryEntry, UnratedDemand } from './types';
 
 /** The home screen's state as its start-up work fills it. */
@@ -83,14 +83,6 @@ const startupChanges: { [K in keyof StartupListener]: (...args: Parameters<Start
 const changeOf = (event: StartupEvent): StateChange =>
   (startupChanges[event.name] as (...args: unknown[]) => StateChange)(...event.args);
 
-function listenerOf(apply: (change: StateChange) => void): StartupListener {
-  const listener: Partial<StartupListener> = {};
-  for (const name of Object.keys(startupChanges) as (keyof StartupListener)[]) {
-    listener[name] = ((...args: unknown[]) => apply(changeOf({ name, args } as StartupEvent))) as never;
-  }
-  return listener as StartupListener;
-}
-
 /**
  * Runs the home screen's start-up work once per screen and keeps its state; `retry` runs it
  * again after a failed start-up (each call once more). An answer that arrives after the
@@ -113,7 +105,7 @@ export function useHomeStartup(props: HomeProps) {
       if (!alive.current) return;
       setState((current) => ({ ...current, ...change(current) }));
     };
-    const listener = listenerOf(update);
+    const listener = startupListener((event) => update(changeOf(event)));
     const watch = (run: Promise<void>) =>
       run.catch((error: unknown) => {
         log('Home start-up failed:', error);
