@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { hotelConfig } from '../../app/hotelConfig';
 import type { GuestMessage, MessageTopicParams } from './messageRequests';
 import { RequestStatusCard } from './RequestStatusCard';
@@ -9,10 +10,13 @@ export interface MessageHistoryProps {
   /** The loaded messages; null when the guest is not signed in. */
   datas: GuestMessage[] | null;
   params?: MessageTopicParams | null;
+  /** The list could not be loaded. */
+  failed?: boolean;
 }
 
 /** The guest's messages under a topic, in the server's order, with the hotel's answers. */
-export function MessageHistory({ datas }: MessageHistoryProps) {
+export function MessageHistory({ datas, failed = false }: MessageHistoryProps) {
+  if (failed) return <LoadFailed testID="message-history-error" />;
   if (datas === null) {
     return (
       <View style={styles.notSignedIn} testID="message-history-signed-out">

@@ -22,6 +22,7 @@ export interface MessagePageScreenProps {
 export function MessagePageScreen({ params, login }: MessagePageScreenProps) {
   const token = useStoredToken();
   const [messages, setMessages] = useState<GuestMessage[] | null | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (token === undefined) return;
@@ -31,8 +32,9 @@ export function MessagePageScreen({ params, login }: MessagePageScreenProps) {
     }
     let shown = true;
     loadMessages(params ?? {}).then((loaded) => {
-      // A failed read shows an empty history.
-      if (shown) setMessages(loaded.ok ? loaded.value : []);
+      if (!shown) return;
+      setFailed(!loaded.ok);
+      setMessages(loaded.ok ? loaded.value : []);
     });
     return () => {
       shown = false;
@@ -49,7 +51,7 @@ export function MessagePageScreen({ params, login }: MessagePageScreenProps) {
         <TabPages
           pages={[
             { key: 'first', title: t('newMessage'), render: () => <NewMessageForm params={params} /> },
-            { key: 'second', title: t('messages'), render: () => <MessageHistory datas={messages} params={params} /> },
+            { key: 'second', title: t('messages'), render: () => <MessageHistory datas={messages} params={params} failed={failed} /> },
           ]}
         />
       )}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { PageHeader } from '../../app/common/PageHeader';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
@@ -49,16 +50,22 @@ export function PersonelRatingScreen({ pageTitle, login }: PersonelRatingScreenP
   const [departments, setDepartments] = useState<StaffDepartment[]>([]);
   const [chosen, setChosen] = useState(0);
   const [search, setSearch] = useState('');
+  // Either list failed to load: the guest is told instead of seeing an empty grid.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    loadStaff().then((list) => {
+    loadStaff().then((loaded) => {
       if (!mounted) return;
-      setStaff(list);
-      setShown(list);
+      if (loaded.ok) {
+        setStaff(loaded.value);
+        setShown(loaded.value);
+      } else setFailed(true);
     });
-    loadStaffDepartments().then((list) => {
-      if (mounted) setDepartments(list);
+    loadStaffDepartments().then((loaded) => {
+      if (!mounted) return;
+      if (loaded.ok) setDepartments(loaded.value);
+      else setFailed(true);
     });
     return () => {
       mounted = false;
@@ -94,6 +101,7 @@ export function PersonelRatingScreen({ pageTitle, login }: PersonelRatingScreenP
           />
           <Image source={SEARCH_PICTURE} style={styles.searchPicture} contentFit="contain" />
         </View>
+        {failed ? <LoadFailed testID="staff-list-error" style={styles.failed} /> : null}
         <View style={styles.grid} testID="staff-list">
           {shown.map((member, index) => (
             <TouchableOpacity
@@ -126,6 +134,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: 46, fontFamily: hotelConfig.Fonts.Regular, fontSize: 15, color: '#333' },
   searchPicture: { width: 22, height: 22 },
+  failed: { flexGrow: 0, padding: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', alignItems: 'center', paddingVertical: 12 },
   name: { fontFamily: hotelConfig.Fonts.SemiBold, fontSize: 20, color: '#333', textAlign: 'center', marginTop: 8 },

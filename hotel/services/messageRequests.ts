@@ -2,6 +2,7 @@ import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
 import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
+import { log } from '../../platform/log';
 import type { Loaded } from './demandRequests';
 
 /** One field of a message topic's form. */
@@ -96,7 +97,8 @@ export async function createMessage(
 
 /**
  * The guest's messages under the topic. An answer whose `data` has no `messages` list
- * gives null (the history then says the guest is not signed in); a failed read fails.
+ * gives null (the history then says the guest is not signed in); a failed read, or a
+ * `messages` that is no list, fails.
  */
 export async function loadMessages(params: MessageTopicParams): Promise<Loaded<GuestMessage[] | null>> {
   const outcome = await hotelCall<'_MESSAGES', { messages?: unknown }>(
@@ -106,5 +108,10 @@ export async function loadMessages(params: MessageTopicParams): Promise<Loaded<G
   );
   if (outcome.ok !== 'accepted') return { ok: false };
   const messages = outcome.reply.result.data?.messages;
-  return { ok: true, value: Array.isArray(messages) ? recordsOf<GuestMessage>(messages) : null };
+  if (messages === undefined || messages === null) return { ok: true, value: null };
+  if (!Array.isArray(messages)) {
+    log('Message list answer: messages is no list');
+    return { ok: false };
+  }
+  return { ok: true, value: recordsOf<GuestMessage>(messages) };
 }

@@ -179,14 +179,16 @@ describe('the history', () => {
   });
 
   it.each([
-    ['no messages list says the guest is not signed in', () => ({ result: { data: {} } }), true],
-    ['an empty list shows nothing', () => ({ result: { data: { messages: [] } } }), false],
-    ['a failed read ends the loader with an empty history', () => FAIL, false],
-  ])('%s', async (_label, reply, signedOutText) => {
+    ['no messages list says the guest is not signed in', () => ({ result: { data: {} } }), 'message-history-signed-out'],
+    ['an empty list shows nothing', () => ({ result: { data: { messages: [] } } }), 'message-history'],
+    ['a failed read says so', () => FAIL, 'message-history-error'],
+    ['messages that are no list say so', () => ({ result: { data: { messages: 'none' } } }), 'message-history-error'],
+  ])('%s', async (_label, reply, view) => {
     hotel.answer(LIST, reply);
     await showTopic();
     await history();
-    expect(screen.queryByText('You are not login yet!') !== null).toBe(signedOutText);
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.queryAllByText(t('errorText')).length > 0).toBe(view === 'message-history-error');
     expect(screen.queryByTestId('message-0')).toBeNull();
   });
 

@@ -90,14 +90,24 @@ describe('the staff list', () => {
     check();
   });
 
-  it('stays usable with empty lists when the loads fail', async () => {
-    hotel.answer(STAFFS, () => FAIL);
-    hotel.answer(DEPARTMENTS, () => ({ error: 'x' }));
+  it.each([
+    ['the staff list fails in transport', STAFFS, () => FAIL],
+    ['the departments answer without a result', DEPARTMENTS, () => ({ error: 'x' })],
+    ['the staff answer holds no list', STAFFS, () => ({ result: { data: { staff: [] } } })],
+  ])('says so when %s, and stays usable', async (_label, path, reply) => {
+    hotel.answer(path, reply);
+    render(<PersonelRatingScreen />);
+    expect(await screen.findByTestId('staff-list-error')).toHaveTextContent(t('errorText'));
+    expect(screen.getByTestId('staff-search')).toBeTruthy();
+  });
+
+  it('an empty staff list is no failure', async () => {
+    hotel.answer(STAFFS, () => ({ result: { data: [] } }));
     render(<PersonelRatingScreen />);
     await waitFor(() => expect(hotel.to(DEPARTMENTS)).toHaveLength(1));
     await act(async () => undefined);
     expect(shown()).toEqual([]);
-    expect(screen.getByTestId('staff-search')).toBeTruthy();
+    expect(screen.queryByTestId('staff-list-error')).toBeNull();
   });
 });
 

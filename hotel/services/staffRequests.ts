@@ -2,6 +2,8 @@ import { recordsOf } from '../../app/common/recordsOf';
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
 import { textOf } from '../../app/common/textOf';
+import { log } from '../../platform/log';
+import type { Loaded } from './demandRequests';
 import { sameId } from './sameId';
 
 /** A department of the staff list (`get_departments`, and each member's `departments`). */
@@ -60,15 +62,21 @@ export function departmentLine(departments: unknown): string {
 /** The full name under a portrait. */
 export const fullName = (name: unknown, surname: unknown): string => `${textOf(name)} ${textOf(surname)}`;
 
-async function loadList<T extends object>(call: '_GET_STAFFS' | '_GET_DEPARTMENTS'): Promise<T[]> {
+async function loadList<T extends object>(call: '_GET_STAFFS' | '_GET_DEPARTMENTS'): Promise<Loaded<T[]>> {
   const outcome = await hotelCall(call, {}, { reads: ['result.data'] });
-  return outcome.ok === 'accepted' ? recordsOf<T>(outcome.reply.result.data) : [];
+  if (outcome.ok !== 'accepted') return { ok: false };
+  const data = outcome.reply.result.data;
+  if (!Array.isArray(data)) {
+    log('Staff list answer holds no list:', call);
+    return { ok: false };
+  }
+  return { ok: true, value: recordsOf<T>(data) };
 }
 
-/** The staff list; a failed load gives none. */
+/** The staff list; a failed load, or an answer without a list, fails. */
 export const loadStaff = () => loadList<StaffMember>('_GET_STAFFS');
 
-/** The departments of the staff picker; a failed load gives none. */
+/** The departments of the staff picker; a failed load, or an answer without a list, fails. */
 export const loadStaffDepartments = () => loadList<StaffDepartment>('_GET_DEPARTMENTS');
 
 export interface EarlierReview {
