@@ -7,16 +7,18 @@ import { t } from '../i18n';
 
 export interface LoadFailedProps {
   testID: string;
+  /** What is said; `errorText` unless told otherwise. */
+  text?: string;
   /** Asks again; given, a round button under the text does it (testID + "-retry"). */
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Shown in place of content whose data could not be loaded. */
-export function LoadFailed({ testID, onRetry, style }: LoadFailedProps) {
+export function LoadFailed({ testID, text, onRetry, style }: LoadFailedProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>{t('errorText')}</Text>
+      <Text style={styles.text}>{text ?? t('errorText')}</Text>
       {onRetry ? (
         <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`}>
           <FontAwesome name="refresh" size={22} color="#fff" />

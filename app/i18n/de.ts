@@ -116,6 +116,7 @@ export const deStrings: TextTable = {
   selectMenu: 'Bitte wählen Sie ein Menü',
   qrCodeScan: 'Bitte scannen Sie den QR-Code an Ihrem Platz',
   qrCode: 'QR-Code',
+  noTable: 'Dieser Code oder Link gehört zu keinem Tisch.',
   emptyCart: 'IHR WARENKORB IST LEER',
   orderCompleted: 'Ihre Bestellung ist eingegangen',
   used: 'Benutzt',

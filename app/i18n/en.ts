@@ -124,6 +124,7 @@ export const enStrings = {
   selectMenu: 'Please select a menu',
   qrCodeScan: 'Please scan the Qr Code in your location',
   qrCode: 'Qr Code',
+  noTable: 'This code or link names no table.',
   emptyCart: 'YOUR CART IS EMPTY',
   orderCompleted: 'Your Order Has Been Received',
   used: 'Used',

@@ -224,10 +224,10 @@ const quotedTexts: [string, Language, string][] = [
 ];
 
 describe('text tables', () => {
-  it('hold the same 183 plain keys in the same order', () => {
+  it('hold the same 184 plain keys in the same order', () => {
     const englishKeys = plainKeys(enStrings);
-    expect(englishKeys).toHaveLength(183);
-    expect(new Set(englishKeys).size).toBe(183);
+    expect(englishKeys).toHaveLength(184);
+    expect(new Set(englishKeys).size).toBe(184);
     for (const table of [trStrings, ruStrings, deStrings]) {
       expect(plainKeys(table)).toEqual(englishKeys);
     }

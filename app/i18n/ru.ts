@@ -116,6 +116,7 @@ export const ruStrings: TextTable = {
   selectMenu: 'Пожалуйста, выберите меню',
   qrCodeScan: 'Пожалуйста, отсканируйте QR-код рядом с вами',
   qrCode: 'QR-код',
+  noTable: 'Этот код или ссылка не относится ни к одному столу.',
   emptyCart: 'ВАША КОРЗИНА ПУСТА',
   orderCompleted: 'Ваш заказ был получен',
   used: 'Использовал',

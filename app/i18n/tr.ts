@@ -125,6 +125,7 @@ export const trStrings: TextTableWithDays = {
   selectMenu: 'Lütfen bir Menü Seçiniz.',
   qrCodeScan: 'Lütfen bulunduğunuz yerdeki karekodu okutunuz',
   qrCode: 'Kare Kod',
+  noTable: 'Bu kod veya bağlantı bir masaya ait değil.',
   emptyCart: 'SEPETİNİZ BOŞ',
   orderCompleted: 'Siparişiniz Alındı',
   used: 'Kullanıldı',

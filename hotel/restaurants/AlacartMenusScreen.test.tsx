@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { hotelConfig } from '../../app/hotelConfig';
-import { setLanguage } from '../../app/i18n';
+import { setLanguage, t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { storage } from '../../platform/storage';
 import { FAIL, fakeHotel, releaseHotel, type FakeHotel } from '../services/testing/fakeHotel';
@@ -92,20 +92,38 @@ describe('table path', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('a failed lookup shows neither categories nor title and keeps the basket button', async () => {
+  it.each([
+    ['an unknown key (no data)', LOOKUP, () => ({ result: { code: 404, message: 'Table not found' } }), 'menus-no-table', t('noTable')],
+    ['a lookup without ids', LOOKUP, () => ({ result: { data: { restaurant_id: {}, table_id: [] } } }), 'menus-no-table', t('noTable')],
+    ['a lookup that fails in transport', LOOKUP, () => FAIL, 'menus-error', t('errorText')],
+    ['a table menu that fails', FOODS_PATH, () => FAIL, 'menus-error', t('errorText')],
+    ['a table menu whose categories are no list', FOODS_PATH, () => ({ result: { data: { categories: 'none', foods: [] } } }), 'menus-error', t('errorText')],
+  ])('%s says so, with no categories and no basket button', async (_label, path, reply, view, text) => {
+    hotel.answer(path, reply);
+    await show({ id: 'sakura-2t9r' });
+    expect(screen.getByTestId(view)).toHaveTextContent(text);
+    expect(screen.queryByTestId('menu-category-0')).toBeNull();
+    expect(screen.queryByTestId('menus-basket')).toBeNull();
+    expect(screen.getByTestId('menus-back')).toBeTruthy();
+  });
+
+  it('an unknown key asks for no menu', async () => {
     hotel.answer(LOOKUP, () => ({ result: { code: 404, message: 'Table not found' } }));
     await show({ id: 'nope' });
     expect(hotel.to(FOODS_PATH)).toHaveLength(0);
-    expect(screen.queryByTestId('menu-category-0')).toBeNull();
-    expect(screen.getByTestId('menus-title')).toHaveTextContent('');
-    expect(screen.getByTestId('menus-basket')).toBeTruthy();
   });
 
   it('a failed table menu still shows the title', async () => {
     hotel.answer(FOODS_PATH, () => FAIL);
     await show({ id: 'sakura-2t9r' });
     expect(screen.getByTestId('menus-title')).toHaveTextContent('Sakura');
-    expect(screen.queryByTestId('menu-category-0')).toBeNull();
+  });
+
+  it('an empty menu is no failure', async () => {
+    hotel.answer(FOODS_PATH, () => ({ result: { data: { categories: [], foods: [] } } }));
+    await show({ id: 'sakura-2t9r' });
+    expect(screen.queryByTestId('menus-error')).toBeNull();
+    expect(screen.getByTestId('menus-basket')).toBeTruthy();
   });
 });
 
@@ -120,16 +138,22 @@ describe('pre-order path', () => {
     expect(screen.queryByTestId('menus-basket')).toBeNull();
   });
 
-  it('a failed menu sends no title request', async () => {
+  it('a failed menu says so and sends no title request', async () => {
     hotel.answer(FOODS_PATH, () => FAIL);
     await show({ restaurantId: 3 });
     expect(hotel.to(LIST)).toHaveLength(0);
-    expect(screen.getByTestId('menus-title')).toHaveTextContent('');
+    expect(screen.getByTestId('menus-error')).toHaveTextContent(t('errorText'));
   });
 
-  it('an empty table key takes the pre-order path', async () => {
-    await show({ id: '' });
+  it('an empty table key with a restaurant takes the pre-order path', async () => {
+    await show({ id: '', restaurantId: 3 });
     expect(hotel.to(LOOKUP)).toHaveLength(0);
-    expect(hotel.to(FOODS_PATH)[0].params).toMatchObject({ restaurant_id: null, table_order: false });
+    expect(hotel.to(FOODS_PATH)[0].params).toMatchObject({ restaurant_id: 3, table_order: false });
+  });
+
+  it.each([['no id', {}], ['an empty id', { id: '' }]])('%s and no restaurant names no table, and asks nothing', async (_label, props) => {
+    await show(props);
+    expect(hotel.exchanges).toHaveLength(0);
+    expect(screen.getByTestId('menus-no-table')).toHaveTextContent(t('noTable'));
   });
 });

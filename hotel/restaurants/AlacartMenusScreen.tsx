@@ -14,10 +14,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FILL_PICTURE } from '../../app/common/fillPicture';
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { log } from '../../platform/log';
 import { openBasket } from './basketOpening';
 import { categoryGlyph, menuCategories } from './menu';
 import { loadMenu, loadRestaurantTitle, lookUpTable } from './menuRequests';
@@ -38,14 +40,24 @@ interface MenuState {
   restaurantId: unknown;
   tableId: unknown;
   title: string;
+  /** Why no menu can be shown: the key names no table, or a load failed. */
+  problem: 'noTable' | 'failed' | null;
 }
 
 /** A restaurant's top-level food categories, for a table order or a reservation pre-order. */
 export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps) {
   const tableKey = textOf(id) === '' ? undefined : id;
   const onTablePath = tableKey !== undefined;
+  // Opened by a code or link that held no table key, and by no reservation.
+  const namesNothing = !onTablePath && textOf(restaurantId) === '';
   const { signedIn } = useMountState(restaurantId);
-  const [state, setState] = useState<MenuState>({ menu: null, restaurantId, tableId: undefined, title: '' });
+  const [state, setState] = useState<MenuState>({
+    menu: null,
+    restaurantId,
+    tableId: undefined,
+    title: '',
+    problem: namesNothing ? 'noTable' : null,
+  });
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
 
@@ -56,16 +68,23 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
     };
     const showTitle = (forRestaurant: unknown) =>
       loadRestaurantTitle(forRestaurant).then((title) => update({ title }));
-    if (onTablePath) {
-      void lookUpTable(tableKey).then((table) => {
-        if (!table) return;
+    const showMenu = (menu: Menu | null) => update(menu ? { menu } : { problem: 'failed' });
+    if (namesNothing) {
+      log('Table menus opened without a table key');
+    } else if (onTablePath) {
+      void lookUpTable(tableKey).then((lookup) => {
+        if (lookup.kind !== 'table') {
+          update({ problem: lookup.kind });
+          return;
+        }
+        const { table } = lookup;
         update({ restaurantId: table.restaurantId, tableId: table.tableId });
-        void loadMenu('table', table.restaurantId).then((menu) => update({ menu }));
+        void loadMenu('table', table.restaurantId).then(showMenu);
         void showTitle(table.restaurantId);
       });
     } else {
       void loadMenu('preorder', restaurantId).then((menu) => {
-        update({ menu });
+        showMenu(menu);
         if (menu) void showTitle(restaurantId);
       });
     }
@@ -106,6 +125,13 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
         </Text>
         <View style={styles.back} />
       </View>
+      {state.problem ? (
+        <LoadFailed
+          testID={state.problem === 'noTable' ? 'menus-no-table' : 'menus-error'}
+          text={state.problem === 'noTable' ? t('noTable') : undefined}
+          style={styles.problem}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={onTablePath ? styles.roomForButton : undefined}>
         {menuCategories(state.menu).map((category, index) => {
           const glyph = categoryGlyph(category.name);
@@ -132,7 +158,7 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
           );
         })}
       </ScrollView>
-      {onTablePath ? (
+      {onTablePath && !state.problem ? (
         <TouchableOpacity style={styles.basket} onPress={onBasket} accessibilityRole="button" testID="menus-basket">
           <FontAwesome name="shopping-basket" size={22} color="#fff" />
           <Text style={styles.basketText}>{t('goToBag')}</Text>
@@ -153,6 +179,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: '#fff', textAlign: 'center', fontSize: 20, fontFamily: hotelConfig.Fonts.Regular },
+  problem: { flexGrow: 0, margin: 24, marginTop: 40, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
   row: { width: '100%', justifyContent: 'center', paddingVertical: 6 },
   band: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLanguage } from '../../app/i18n';
+import { setLanguage, t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { storage } from '../../platform/storage';
 import { FAIL, deferred, fakeHotel, releaseHotel, type FakeHotel } from '../services/testing/fakeHotel';
@@ -83,16 +83,28 @@ describe('restaurant list', () => {
     expect(screen.queryByTestId('restaurant-card-1')).toBeNull();
   });
 
-  it('keeps the cards of the last day when a request fails; an empty list shows none', async () => {
+  it.each([
+    ['fails in transport', () => FAIL],
+    ['answers with no list', () => ({ result: { data: { restaurants: [] } } })],
+  ])('says so when the first request %s, keeping the day row', async (_label, reply) => {
+    hotel.answer(LIST, reply);
+    await show();
+    expect(screen.getByTestId('restaurants-error')).toHaveTextContent(t('errorText'));
+    expect(screen.getByTestId('day-picker')).toBeTruthy();
+  });
+
+  it('a failed day shows the error, not the last day\'s cards; the next answer replaces it; an empty list shows none', async () => {
     await storage.setItem('SYSTEMDAY', 'Monday');
     await show();
     hotel.answer(LIST, () => FAIL);
     await pickDay(2);
     await settle();
-    expect(screen.getByTestId('restaurant-card-0')).toHaveTextContent(/Ege/);
+    expect(screen.getByTestId('restaurants-error')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-card-0')).toBeNull();
     hotel.answer(LIST, () => ({ result: { data: [] } }));
     await pickDay(3);
     await settle();
+    expect(screen.queryByTestId('restaurants-error')).toBeNull();
     expect(screen.queryByTestId('restaurant-card-0')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 import { ContactFab } from '../../app/common/ContactFab';
 import { DropDown } from '../../app/common/DropDown';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { PageHeader } from '../../app/common/PageHeader';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
@@ -61,6 +62,8 @@ export function AlacarteRestaurantsPage({ pageTitle, backButtonPress }: Alacarte
   const [start, setStart] = useState<PageStart | null>(null);
   const [day, setDay] = useState<string | null>(null);
   const [restaurants, setRestaurants] = useState<AlacarteRestaurant[] | null>(null);
+  // The last answer failed: the guest is told instead of seeing no cards.
+  const [failed, setFailed] = useState(false);
   // Answers for a day that is no longer chosen are dropped.
   const asked = useRef(0);
   const { width } = useWindowDimensions();
@@ -68,7 +71,9 @@ export function AlacarteRestaurantsPage({ pageTitle, backButtonPress }: Alacarte
   const ask = (forDay: string | null) => {
     const request = ++asked.current;
     void loadRestaurants(forDay).then((list) => {
-      if (list && request === asked.current) setRestaurants(list);
+      if (request !== asked.current) return;
+      setFailed(list === null);
+      if (list) setRestaurants(list);
     });
   };
 
@@ -120,11 +125,15 @@ export function AlacarteRestaurantsPage({ pageTitle, backButtonPress }: Alacarte
           fieldStyle={[styles.dayField, { width: width / 3 }]}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {(restaurants ?? []).map((restaurant, index) => (
-          <RestaurantCard key={`${textOf(restaurant.id)}-${index}`} restaurant={restaurant} index={index} onPress={() => open(restaurant)} />
-        ))}
-      </ScrollView>
+      {failed ? (
+        <LoadFailed testID="restaurants-error" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {(restaurants ?? []).map((restaurant, index) => (
+            <RestaurantCard key={`${textOf(restaurant.id)}-${index}`} restaurant={restaurant} index={index} onPress={() => open(restaurant)} />
+          ))}
+        </ScrollView>
+      )}
       <ContactFab />
     </View>
   );

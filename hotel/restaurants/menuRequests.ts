@@ -1,4 +1,5 @@
 import { hotelCall } from '../../app/hotel-api';
+import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import { sameId } from '../services/sameId';
 import { recordsOf } from '../../app/common/recordsOf';
@@ -12,16 +13,24 @@ export interface TableData {
   tableId: unknown;
 }
 
-/** Looks a table key up; null when the lookup failed (logged by the call). */
-export async function lookUpTable(tableKey: unknown): Promise<TableData | null> {
-  const outcome = await hotelCall<'_GET_TABLEDATA', { restaurant_id: unknown; table_id: unknown }>(
+/** What a table lookup found: the table, no table under the key, or no usable answer. */
+export type TableLookup = { kind: 'table'; table: TableData } | { kind: 'noTable' } | { kind: 'failed' };
+
+const isId = (value: unknown): boolean => typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+/** Looks a table key up; an answer without a restaurant and a table names no table (logged). */
+export async function lookUpTable(tableKey: unknown): Promise<TableLookup> {
+  const outcome = await hotelCall<'_GET_TABLEDATA', { restaurant_id?: unknown; table_id?: unknown } | null>(
     '_GET_TABLEDATA',
     { table_key: tableKey },
-    { reads: ['result.data.restaurant_id', 'result.data.table_id'] },
   );
-  if (outcome.ok !== 'accepted') return null;
-  const data = outcome.reply.result.data!;
-  return { restaurantId: data.restaurant_id, tableId: data.table_id };
+  if (outcome.ok !== 'accepted') return { kind: 'failed' };
+  const data = outcome.reply.result.data;
+  if (!isId(data?.restaurant_id) || !isId(data?.table_id)) {
+    log('Table lookup: the key names no table');
+    return { kind: 'noTable' };
+  }
+  return { kind: 'table', table: { restaurantId: data!.restaurant_id, tableId: data!.table_id } };
 }
 
 /** Which menu form: a reservation pre-order (with the guest's language) or a table order. */
@@ -33,17 +42,27 @@ const MENU_CALLS = {
   reservation: 'GET_FOODS.reservation',
 } as const;
 
-/** A restaurant's menu; null when the request failed or the answer has no categories (logged). */
+/**
+ * A restaurant's menu; null when the request failed, or the answer has no `categories`
+ * list or a `foods` that is no list (logged). A missing `foods` counts as none.
+ */
 export async function loadMenu(form: MenuForm, restaurantId: unknown): Promise<Menu | null> {
   const outcome = await hotelCall<(typeof MENU_CALLS)[MenuForm], { categories?: unknown; foods?: unknown }>(
     MENU_CALLS[form],
     { restaurant_id: restaurantId },
     { reads: ['result.data.categories'] },
   );
-  return outcome.ok === 'accepted' ? menuOf(outcome.reply.result.data) : null;
+  if (outcome.ok !== 'accepted') return null;
+  const data = outcome.reply.result.data;
+  const foods = data?.foods;
+  if (!Array.isArray(data?.categories) || (foods !== undefined && foods !== null && !Array.isArray(foods))) {
+    log('Menu answer: categories or foods is no list');
+    return null;
+  }
+  return menuOf(data);
 }
 
-/** The à la carte restaurants open on a weekday; null when the request failed (logged). */
+/** The à la carte restaurants open on a weekday; null when the request failed or no list came (logged). */
 export async function loadRestaurants(day: string | null): Promise<AlacarteRestaurant[] | null> {
   const outcome = await hotelCall<'_GETACTIVITIES', unknown>('_GETACTIVITIES', {
     type: 'restaurant',
@@ -51,7 +70,12 @@ export async function loadRestaurants(day: string | null): Promise<AlacarteResta
     day,
   });
   if (outcome.ok !== 'accepted') return null;
-  return recordsOf<AlacarteRestaurant>(outcome.reply.result.data);
+  const data = outcome.reply.result.data;
+  if (!Array.isArray(data)) {
+    log('Restaurant list answer holds no list');
+    return null;
+  }
+  return recordsOf<AlacarteRestaurant>(data);
 }
 
 /** The name of the restaurant in today's list (the last entry with its id); "" when it is not there. */
