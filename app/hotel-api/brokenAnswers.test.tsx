@@ -50,7 +50,11 @@ const ROWS: BrokenAnswerRow[] = [
     senders: [{ scene: 'Home', records: GUEST, shows: 'home-startup-failed' }],
     wrongTypes: [
       { result: { code: 200, data: { menu: { shortcut_menu: 'none' }, main: 5 } } },
-      { result: { code: 200, data: { menu: 7, main: { name: [] }, activity_slider: 'x', messages: 3 } } },
+      { result: { code: 200, data: { menu: { shortcut_menu: [7, null] }, main: { name: [] }, activity_slider: 'x', messages: 3 } } },
+    ],
+    unusable: [
+      { result: { code: 200, data: { menu: 7, main: { name: 'Teravi' } } } },
+      { result: { code: 200, data: { menu: { shortcut_menu: { id: 1 } }, main: { name: 'Teravi' } } } },
     ],
   },
   {
@@ -164,8 +168,9 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_MESSAGES',
-    senders: [{ scene: 'MessagePage', props: { params: RECEPTION_TOPIC }, records: GUEST }],
-    wrongTypes: [{ result: { data: { messages: 'none' } } }, { result: { data: { messages: [4, null, 'x'] } } }],
+    senders: [{ scene: 'MessagePage', props: { params: RECEPTION_TOPIC }, records: GUEST, shows: 'message-history-error' }],
+    wrongTypes: [{ result: { data: { messages: [4, null, 'x'] } } }],
+    unusable: [{ result: { data: { messages: 'none' } } }],
   },
   {
     call: '_CREATEMESSAGE',
@@ -184,13 +189,15 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_GET_STAFFS',
-    senders: [{ scene: 'PersonelRating', props: { pageTitle: 'Staff' }, records: GUEST }],
+    senders: [{ scene: 'PersonelRating', props: { pageTitle: 'Staff' }, records: GUEST, shows: 'staff-list-error' }],
     wrongTypes: [{ result: { data: [5, 'x', null, { id: {}, name: 3 }] } }],
+    unusable: [{ result: { data: { staff: [] } } }],
   },
   {
     call: '_GET_DEPARTMENTS',
-    senders: [{ scene: 'PersonelRating', props: { pageTitle: 'Staff' }, records: GUEST }],
+    senders: [{ scene: 'PersonelRating', props: { pageTitle: 'Staff' }, records: GUEST, shows: 'staff-list-error' }],
     wrongTypes: [{ result: { data: [{ id: [], name: {} }] } }],
+    unusable: [{ result: { data: { departments: [] } } }],
   },
   {
     call: '_STAFF_REV\u0130EW_CHECK',
@@ -242,18 +249,19 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_GET_TABLEDATA',
-    senders: [{ scene: 'AlacartMenus', props: { id: TABLE.key }, records: GUEST }],
+    senders: [{ scene: 'AlacartMenus', props: { id: TABLE.key }, records: GUEST, shows: 'menus-error' }],
     wrongTypes: [{ result: { data: { restaurant_id: {}, table_id: [] } } }],
   },
   {
     call: 'GET_FOODS.table',
-    senders: [{ scene: 'AlacartMenus', props: { id: TABLE.key }, records: GUEST }],
-    wrongTypes: [{ result: { data: { categories: 'none', foods: 5 } } }, { result: { data: { categories: [3, null], foods: [{ id: {} }] } } }],
+    senders: [{ scene: 'AlacartMenus', props: { id: TABLE.key }, records: GUEST, shows: 'menus-error' }],
+    wrongTypes: [{ result: { data: { categories: [3, null], foods: [{ id: {} }] } } }],
+    unusable: [{ result: { data: { categories: 'none', foods: 5 } } }, { result: { data: { categories: [], foods: { id: 1 } } } }],
   },
   {
     call: 'GET_FOODS.preorder',
-    senders: [{ scene: 'AlacartMenus', props: { restaurantId: AEGEAN.id }, records: GUEST }],
-    wrongTypes: [{ result: { data: { categories: { a: 1 }, foods: 'none' } } }],
+    senders: [{ scene: 'AlacartMenus', props: { restaurantId: AEGEAN.id }, records: GUEST, shows: 'menus-error' }],
+    unusable: [{ result: { data: { categories: { a: 1 }, foods: 'none' } } }],
   },
   {
     call: 'GET_FOODS.reservation',
@@ -262,8 +270,9 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_GETALACARTERESERVATION',
-    senders: [{ scene: 'Reservation', props: BOOKING, records: GUEST }],
-    wrongTypes: [{ result: { data: { reservations: 'none' } } }, { result: { data: { reservations: [4, null, { id: [] }] } } }],
+    senders: [{ scene: 'Reservation', props: BOOKING, records: GUEST, shows: 'reservation-list-error' }],
+    wrongTypes: [{ result: { data: { reservations: [4, null, { id: [] }] } } }],
+    unusable: [{ result: { data: { reservations: 'none' } } }],
   },
   {
     call: '_CREATERESERVATION.reservation',
@@ -292,8 +301,9 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_GETACTIVITIES',
-    senders: [{ scene: 'PageDetail', props: { pageType: 'alacart', pageTitle: 'Restaurants' }, records: GUEST }],
-    wrongTypes: [{ result: { data: 'none' } }, { result: { data: [3, null, { name: {}, days: 'x' }] } }],
+    senders: [{ scene: 'PageDetail', props: { pageType: 'alacart', pageTitle: 'Restaurants' }, records: GUEST, shows: 'restaurants-error' }],
+    wrongTypes: [{ result: { data: [3, null, { name: {}, days: 'x' }] } }],
+    unusable: [{ result: { data: { restaurants: [] } } }],
   },
   {
     call: '_CHECK_LIVE_RAFFLE',
@@ -338,7 +348,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('every hotel call, answered badly', () => {
-  it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer }) => {
+  it.each(casesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer, unusable }) => {
     const broken = hotel.brokenCall(call, answer);
     if (sender.guest) await hotel.signIn(sender.guest);
     if (sender.staff) await sender.staff(hotel.client());
@@ -347,7 +357,7 @@ describe('every hotel call, answered badly', () => {
     // (A call that follows an animation may come a while after the guest's tap.)
     await waitFor(() => expect(broken.sent()).toBeGreaterThanOrEqual(1), { timeout: 15_000 });
     await expectNoLoader();
-    const failed = isFailedExchange(call, answer);
+    const failed = unusable === true || isFailedExchange(call, answer);
     // (On a tab page the guest has not turned to yet, too.)
     if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
     const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);

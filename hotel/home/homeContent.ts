@@ -75,9 +75,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** A start-up answer's `data` when it holds the hotel's `main` record; otherwise null. */
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+
+// The home grid is drawn from the menu: one of another type leaves a home without entries.
+function menuIsDrawable(menu: unknown): boolean {
+  if (isAbsent(menu)) return true;
+  if (!isRecord(menu)) return false;
+  return isAbsent(menu.shortcut_menu) || Array.isArray(menu.shortcut_menu);
+}
+
+/**
+ * A start-up answer's `data` when it holds the hotel's `main` record and a menu that is
+ * absent or of its type (a `menu` record with a `shortcut_menu` list); otherwise null.
+ */
 export function asInitialPayload(data: unknown): HotelInitialPayload | null {
-  return isRecord(data) && isRecord(data.main) ? (data as HotelInitialPayload) : null;
+  return isRecord(data) && isRecord(data.main) && menuIsDrawable(data.menu) ? (data as HotelInitialPayload) : null;
 }
 
 /** Sorted by `sequence`, ascending; equal keys keep the server's order. */

@@ -224,6 +224,8 @@ describe('hotel cache', () => {
     ['no data', { result: { code: 200 } }],
     ['data without main', reply({ menu: { shortcut_menu: [] } })],
     ['a list as data', reply([])],
+    ['a menu that is no record', reply({ ...startupPayload(), menu: 7 })],
+    ['a shortcut menu that is no list', reply({ ...startupPayload(), menu: { shortcut_menu: 'none' } })],
   ])('an answer with %s overwrites nothing, clears the loader and asks for no MAC', async (_case, answer) => {
     await store({ HOTELNAME: 'Teravi Sorel', MENUS: '[{"id":1}]', USERLOCALE: 'tr_TR' });
     hotelServer({ ...standardAnswers(), [PATHS._MAINURL]: () => answer });

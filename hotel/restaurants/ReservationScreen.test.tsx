@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { hotelConfig } from '../../app/hotelConfig';
@@ -6,7 +6,7 @@ import { setLanguage, t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import { FAIL, fakeHotel, releaseHotel, type FakeHotel } from '../services/testing/fakeHotel';
+import { FAIL, deferred, fakeHotel, releaseHotel, type FakeHotel } from '../services/testing/fakeHotel';
 import { ReservationScreen } from './ReservationScreen';
 import { CATEGORIES, FOODS, settle } from './testing';
 
@@ -62,18 +62,39 @@ describe('reservation screen', () => {
     expect(screen.getByTestId('reservation-0-popup')).toHaveTextContent(/Person count: 2/);
   });
 
-  it('shows the loader until the reservations answer', async () => {
-    hotel.answer(RESERVATIONS, () => new Promise(() => undefined));
+  it('keeps the header and its back control above the loader; an answer after leaving does nothing', async () => {
+    const answer = deferred<unknown>();
+    hotel.answer(RESERVATIONS, () => answer.promise);
+    const errors = jest.spyOn(console, 'error');
     await show();
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     expect(screen.queryByTestId('reservation-screen')).toBeNull();
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('Ege');
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => answer.resolve(FAIL));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
   });
 
-  it('a failed list ends the loader with an empty list and the error alert', async () => {
-    hotel.answer(RESERVATIONS, () => FAIL);
+  it.each([
+    ['fails in transport', () => FAIL],
+    ['holds no list', () => ({ result: { data: { reservations: 'none' } } })],
+  ])('a list that %s shows errorText in its tab, the form still usable', async (_label, reply) => {
+    hotel.answer(RESERVATIONS, reply);
     await show();
     expect(screen.getByTestId('reservation-screen')).toBeTruthy();
-    expect(screen.queryByTestId('reservation-0')).toBeNull();
-    expect(alerts).toHaveBeenCalledWith(t('error'), t('errorText'));
+    expect(screen.getByTestId('reservation-list-error', { includeHiddenElements: true })).toHaveTextContent(t('errorText'));
+    expect(screen.getByTestId('tab-first')).toBeTruthy();
+  });
+
+  it('an empty list is no failure', async () => {
+    hotel.answer(RESERVATIONS, () => ({ result: { data: { reservations: [] } } }));
+    await show();
+    expect(screen.getByTestId('reservation-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('reservation-list-error', { includeHiddenElements: true })).toBeNull();
   });
 
   it('without a token shows the sign-in in its place, after the list answered', async () => {

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { LoginScreen } from '../../app/common/LoginScreen';
 import { PageHeader } from '../../app/common/PageHeader';
 import { textOf } from '../../app/common/textOf';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
-import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { isStoredValue, storage } from '../../platform/storage';
 import { TabPages } from '../services/TabPages';
@@ -29,7 +29,8 @@ export interface ReservationScreenProps {
 
 interface Loaded {
   token: string | null;
-  reservations: AlacarteReservation[];
+  /** Null when the list could not be loaded. */
+  reservations: AlacarteReservation[] | null;
 }
 
 /** One restaurant's table booking and the guest's reservations there. */
@@ -49,10 +50,9 @@ export function ReservationScreen(props: ReservationScreenProps) {
     });
     void preloadMenu(copied.restaurantId);
     void Promise.all([token, loadReservations(copied.restaurantId)]).then(([stored, reservations]) => {
+      // An answer after the guest has left changes nothing.
       if (!shown) return;
-      // A failed list still shows the page, with no reservations and the error.
-      if (reservations === null) showAlert(t('error'), t('errorText'));
-      setLoaded({ token: isStoredValue(stored) ? stored : null, reservations: reservations ?? [] });
+      setLoaded({ token: isStoredValue(stored) ? stored : null, reservations });
     });
     return () => {
       shown = false;
@@ -61,7 +61,17 @@ export function ReservationScreen(props: ReservationScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!loaded) return <FullScreenLoader />;
+  const back = () => (props.login === true ? nav.open('Home') : nav.pop());
+  const header = <PageHeader pageTitle={textOf(props.activityName)} backButtonPress={back} shorten />;
+  // The header stays above the loader: the guest may leave while the list is asked for.
+  if (!loaded) {
+    return (
+      <View style={styles.screen} testID="reservation-loading">
+        {header}
+        <FullScreenLoader />
+      </View>
+    );
+  }
   if (!loaded.token) {
     return (
       <LoginScreen
@@ -73,11 +83,11 @@ export function ReservationScreen(props: ReservationScreenProps) {
     );
   }
 
-  const back = () => (props.login === true ? nav.open('Home') : nav.pop());
   const hasRestaurant = textOf(copied.restaurantId) !== '';
+  const reservations = loaded.reservations;
   return (
     <View style={styles.screen} testID="reservation-screen">
-      <PageHeader pageTitle={textOf(props.activityName)} backButtonPress={back} shorten />
+      {header}
       <TabPages
         pages={[
           {
@@ -97,7 +107,12 @@ export function ReservationScreen(props: ReservationScreenProps) {
           {
             key: 'second',
             title: t('reservations'),
-            render: () => (hasRestaurant ? <ReservationList reservations={loaded.reservations} /> : null),
+            render: () =>
+              !hasRestaurant ? null : reservations ? (
+                <ReservationList reservations={reservations} />
+              ) : (
+                <LoadFailed testID="reservation-list-error" />
+              ),
           },
         ]}
       />

@@ -17,7 +17,7 @@ export async function preloadMenu(restaurantId: unknown): Promise<void> {
   ]).catch((error) => log('The menu cache could not be written', error));
 }
 
-/** The guest's reservations at the restaurant; null when the request failed (logged). */
+/** The guest's reservations at the restaurant; null when the request failed or no list came (logged). */
 export async function loadReservations(restaurantId: unknown): Promise<AlacarteReservation[] | null> {
   const outcome = await hotelCall<'_GETALACARTERESERVATION', { reservations: unknown }>(
     '_GETALACARTERESERVATION',
@@ -25,7 +25,12 @@ export async function loadReservations(restaurantId: unknown): Promise<AlacarteR
     { reads: ['result.data.reservations'] },
   );
   if (outcome.ok !== 'accepted') return null;
-  return recordsOf<AlacarteReservation>(outcome.reply.result.data!.reservations);
+  const reservations = outcome.reply.result.data!.reservations;
+  if (!Array.isArray(reservations)) {
+    log('Reservations answer: reservations is no list');
+    return null;
+  }
+  return recordsOf<AlacarteReservation>(reservations);
 }
 
 export interface ReservationFields {

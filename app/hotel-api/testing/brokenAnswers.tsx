@@ -57,31 +57,39 @@ export interface Sender {
   quiet?: 'answers' | 'always';
 }
 
-/** One row per hotel call: the screens that send it, and answers of its own with members of the wrong type. */
+/**
+ * One row per hotel call: the screens that send it, and answers of its own with members
+ * of the wrong type: `wrongTypes` the screen copes with, `unusable` ones it must treat as
+ * a failed load (a list that is no list), showing each sender's `shows` view.
+ */
 export interface BrokenAnswerRow {
   call: HotelCallName;
   senders: readonly Sender[];
   wrongTypes?: readonly unknown[];
+  unusable?: readonly unknown[];
 }
 
 export interface BrokenAnswerCase {
   call: HotelCallName;
   sender: Sender;
   answer: BrokenAnswer;
+  /** The answer passes the call layer but holds nothing the screen can show. */
+  unusable?: boolean;
 }
 
 /** Every case of the rows, each sender with each broken answer, as [title, answer label, case]. */
 export function casesOf(rows: readonly BrokenAnswerRow[]): [string, string, BrokenAnswerCase][] {
   return rows.flatMap((row) => {
-    const answers: [string, BrokenAnswer][] = [
-      ...BROKEN_ANSWERS,
-      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer] => [`members of the wrong type ${JSON.stringify(body)}`, json(body)]),
+    const answers: [string, BrokenAnswer, boolean][] = [
+      ...BROKEN_ANSWERS.map(([label, answer]): [string, BrokenAnswer, boolean] => [label, answer, false]),
+      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer, boolean] => [`members of the wrong type ${JSON.stringify(body)}`, json(body), false]),
+      ...(row.unusable ?? []).map((body): [string, BrokenAnswer, boolean] => [`an unusable answer ${JSON.stringify(body)}`, json(body), true]),
     ];
     return row.senders.flatMap((sender) =>
-      answers.map(([label, answer]): [string, string, BrokenAnswerCase] => [
+      answers.map(([label, answer, unusable]): [string, string, BrokenAnswerCase] => [
         `${row.call} from ${sender.scene}`,
         label,
-        { call: row.call, sender, answer },
+        { call: row.call, sender, answer, unusable },
       ]),
     );
   });
