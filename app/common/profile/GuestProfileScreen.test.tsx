@@ -87,6 +87,22 @@ describe('guest profile: reward reads', () => {
     expect(alerts.mock.calls).toEqual(Array.from({ length: count }, () => [GAMES_NOT_READY]));
   });
 
+  it('keeps its back control above the loader while both reads hang; their late answers show nothing', async () => {
+    const pop = jest.spyOn(nav, 'pop').mockImplementation(() => undefined);
+    const releaseRewards = hotel.hold(REWARDS, NOT_READY);
+    const releaseMine = hotel.hold(MY_REWARDS, NOT_READY);
+    const view = await showProfile({ USERTOKEN: 'tok', CUSTOMER });
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => {
+      await releaseRewards();
+      await releaseMine();
+    });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('raises no alert for an answer that comes after the screen was left', async () => {
     hotel.answer(REWARDS, new TypeError('offline'));
     const release = hotel.hold(MY_REWARDS, NOT_READY);

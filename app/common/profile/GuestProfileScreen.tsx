@@ -76,7 +76,26 @@ export function GuestProfileScreen() {
     };
   }, []);
 
-  if (loader) return <FullScreenLoader />;
+  const header = (
+    <View style={[styles.header, { paddingTop: top + 12 }]}>
+      <TouchableOpacity style={styles.side} onPress={() => nav.pop()} accessibilityRole="button" testID="profile-back">
+        <FontAwesome name="chevron-left" size={20} color="#fff" />
+      </TouchableOpacity>
+      <Text style={styles.headerTitle}>{t('profile')}</Text>
+      <View style={styles.side} />
+    </View>
+  );
+
+  // The header stays above the loader: the guest may leave while the reward reads run.
+  if (loader) {
+    return (
+      <View style={styles.screen} testID="guest-profile-loading">
+        <StatusBar hidden />
+        {header}
+        <FullScreenLoader />
+      </View>
+    );
+  }
 
   const openPrivacyPolicy = () =>
     nav.open('OnlyIntroduction', {
@@ -89,13 +108,7 @@ export function GuestProfileScreen() {
   return (
     <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="guest-profile">
       <StatusBar hidden />
-      <View style={[styles.header, { paddingTop: top + 12 }]}>
-        <TouchableOpacity style={styles.side} onPress={() => nav.pop()} accessibilityRole="button" testID="profile-back">
-          <FontAwesome name="chevron-left" size={20} color="#fff" />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>{t('profile')}</Text>
-        <View style={styles.side} />
-      </View>
+      {header}
       <ScrollView contentContainerStyle={styles.content}>
         <TouchableOpacity style={styles.nameBlock} onPress={() => nav.open('UpdateProfile')} testID="profile-name-block">
           <Image source={logo} style={styles.avatar} contentFit="cover" />
