@@ -194,6 +194,25 @@ describe('the game hub', () => {
     expect(screen.getByTestId('coin-modal')).toBeTruthy();
   });
 
+  it('while the lists hang, "Back to home" stands over the loader and leaves; their late 301s show nothing', async () => {
+    const gates = { [REWARDS]: deferred(), [MY_REWARDS]: deferred() };
+    await openHub({ [REWARDS]: () => gates[REWARDS].promise, [MY_REWARDS]: () => gates[MY_REWARDS].promise });
+    await screen.findByTestId('game-loader');
+    fireEvent.press(screen.getByTestId('hub-back-home'));
+    const [, , buttons] = alerts.mock.calls.at(-1);
+    await act(async () => buttons[1].onPress());
+    await settle();
+    expect(stackNames()).toEqual(['Home']);
+    alerts.mockClear();
+    await act(async () => {
+      gates[REWARDS].resolve(notReady);
+      gates[MY_REWARDS].resolve(notReady);
+    });
+    await settle();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
   it('"Back to home" asks first; "Yes, sure!" resets to Home and changes no record', async () => {
     await openHub();
     await screen.findByTestId('game-hub');

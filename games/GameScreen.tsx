@@ -15,6 +15,7 @@ import { GameLoaderScreen } from './GameLoaderScreen';
 import { goAny, isSoundOn, type HubTarget } from './hubRoutes';
 import { askRewardList, type RewardListKind } from './rewardLists';
 import { useHubMusic } from './useHubMusic';
+import { useMountedRef } from './useMountedRef';
 
 export const GAMESOUND = 'GAMESOUND';
 
@@ -64,16 +65,18 @@ export function GameScreen() {
   const focused = useSceneFocused();
   const soundOn = isSoundOn(state.sound);
 
+  const mounted = useMountedRef();
+
   useEffect(() => {
-    let mounted = true;
+    // Answers that come after the hub has gone change nothing.
     const update = (change: (current: HubState) => Partial<HubState>) => {
-      if (mounted) setState((current) => ({ ...current, ...change(current) }));
+      if (mounted.current) setState((current) => ({ ...current, ...change(current) }));
     };
     void (async () => {
       const sound = await storedSwitch();
       update(() => ({ sound }));
       for (const kind of ['rewards', 'myRewards'] as const) {
-        void askRewardList(kind).then((answer) =>
+        void askRewardList(kind, mounted).then((answer) =>
           update(() =>
             answer.kind === 'list'
               ? { loader: false, isReady: true, [LIST_FIELD[kind]]: JSON.stringify(answer.list) }
@@ -82,17 +85,32 @@ export function GameScreen() {
         );
       }
     })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // Every drawing of the hub itself plays the music while the switch is on.
   useEffect(() => {
     if (!state.loader && focused && soundOn) music.play();
   });
 
-  if (state.loader) return <GameLoaderScreen />;
+  const back2home = () =>
+    showAlert(t('sure'), t('sureText'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('yesSure'), onPress: () => nav.reset('Home', { firstLogin: false }) },
+    ]);
+  const backHomeButton = (
+    <TouchableOpacity onPress={back2home} style={styles.footer} testID="hub-back-home">
+      <Text style={styles.footerText}>Back to home</Text>
+    </TouchableOpacity>
+  );
+
+  // The way home stays over the loader while the lists are asked for.
+  if (state.loader) {
+    return (
+      <GameLoaderScreen>
+        <View style={styles.loaderFooter}>{backHomeButton}</View>
+      </GameLoaderScreen>
+    );
+  }
 
   const go = (target: HubTarget, props?: Record<string, unknown>) =>
     goAny(target, props, { music, navigation: nav, soundOn });
@@ -119,12 +137,6 @@ export function GameScreen() {
     setState((current) => ({ ...current, coinModal: false, sound: 1 }));
     music.play();
   };
-
-  const back2home = () =>
-    showAlert(t('sure'), t('sureText'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('yesSure'), onPress: () => nav.reset('Home', { firstLogin: false }) },
-    ]);
 
   return (
     <GameBackdrop testID="game-hub">
@@ -155,9 +167,7 @@ export function GameScreen() {
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <TouchableOpacity onPress={back2home} style={styles.footer} testID="hub-back-home">
-        <Text style={styles.footerText}>Back to home</Text>
-      </TouchableOpacity>
+      {backHomeButton}
       <CoinModal isVisible={state.coinModal} closeModal={closeCoins} />
     </GameBackdrop>
   );
@@ -184,6 +194,7 @@ const styles = StyleSheet.create({
   label: { color: '#fff', fontFamily: hotelConfig.Fonts.Bold, textAlign: 'center' },
   games: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center', rowGap: 30, paddingVertical: 24 },
   footer: { paddingVertical: 14 },
+  loaderFooter: { flex: 1, justifyContent: 'flex-end' },
   footerText: { color: '#fff', fontFamily: GAME_TITLE_FONT, fontSize: 25, textAlign: 'center' },
 });
 

@@ -121,6 +121,31 @@ describe('the live raffle', () => {
     expect(callsTo(sent, JOIN)).toHaveLength(1);
   });
 
+  it.each([
+    ['the check', (gate: Promise<unknown>) => openRaffle(() => gate)],
+    [
+      'a join',
+      async (gate: Promise<unknown>) => {
+        await openRaffle(OPEN, () => gate);
+        fireEvent.press(await screen.findByTestId('raffle-join'));
+        await settle();
+      },
+    ],
+  ])('while %s hangs the back box stands over the loader and leaves; the late answer shows nothing', async (_label, hang) => {
+    const gate = deferred();
+    await hang(gate.promise);
+    expect(screen.getByTestId('game-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('game-header-back'));
+    await settle();
+    expect(stackNames()).toEqual(['GameScreen']);
+    alerts.mockClear();
+    // A refused check would pop the scene; a join would say how it went.
+    await act(async () => gate.resolve({ code: 404 }));
+    await settle();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['GameScreen']);
+  });
+
   it('a guest with only an e-mail account sends access_token null in both calls', async () => {
     await storage.removeItem('USERTOKEN');
     await storage.setItem('USEREMAIL', 'guest@example.com');

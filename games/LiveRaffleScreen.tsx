@@ -45,11 +45,13 @@ export function LiveRaffleScreen() {
     if (text) showAlert(t(text));
   });
 
-  if (loader) return <GameLoaderScreen />;
+  const header = <GameHeader title="LIVE RAFFLE" />;
+  // The header's back box stays over the loader while the check or a join runs.
+  if (loader) return <GameLoaderScreen>{header}</GameLoaderScreen>;
 
   return (
     <GameBackdrop source={gameArt.raffleBackground} testID="live-raffle">
-      <GameHeader title="LIVE RAFFLE" />
+      {header}
       <View style={[styles.centre, { marginTop: height / 5 }]}>
         <TouchableOpacity style={styles.join} onPress={() => void join()} accessibilityRole="button" testID="raffle-join">
           <Image source={gameArt.raffleJoin} style={styles.picture} resizeMode="contain" />

@@ -24,7 +24,7 @@ export function ScoreBoardScreen() {
   const { refreshing, onRefresh } = useIdleRefresh(IDLE_REFRESH_MS);
 
   useEffect(() => {
-    void askRewardList('myRewards').then((answer) => {
+    void askRewardList('myRewards', mounted).then((answer) => {
       if (mounted.current && answer.kind === 'list') setPoint(totalPoints(answer.list));
     });
   }, [mounted]);

@@ -21,7 +21,7 @@ export function WinAwardsScreen() {
   const mounted = useMountedRef();
 
   const load = useCallback(() => {
-    void askRewardList('myRewards').then((answer) => {
+    void askRewardList('myRewards', mounted).then((answer) => {
       if (mounted.current && answer.kind === 'list') setRewards(answer.list);
     });
   }, [mounted]);

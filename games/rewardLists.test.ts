@@ -22,6 +22,9 @@ beforeEach(async () => {
 });
 afterEach(() => setHotelFetch(undefined));
 
+// The asking screen is still shown.
+const SHOWN = { current: true };
+
 describe('an answer of a list call', () => {
   const PRIZES = [{ id: 1, name: 'Cocktail', icon_code: '0062' }];
 
@@ -42,14 +45,15 @@ describe('an answer of a list call', () => {
     setHotelFetch(async () => {
       throw new TypeError('Network request failed');
     });
-    expect(await askRewardList('rewards')).toEqual({ kind: 'unchanged' });
+    expect(await askRewardList('rewards', SHOWN)).toEqual({ kind: 'unchanged' });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('"not ready" shows its alert once per answer', async () => {
+  it('"not ready" shows its alert once per answer, and none once the screen has gone', async () => {
     answering({ code: 200, data: { code: 301 } });
-    await askRewardList('rewards');
-    await askRewardList('myRewards');
+    await askRewardList('rewards', SHOWN);
+    await askRewardList('myRewards', SHOWN);
+    await askRewardList('myRewards', { current: false });
     expect((showAlert as jest.Mock).mock.calls).toEqual([[NOT_READY_TEXT], [NOT_READY_TEXT]]);
   });
 });
@@ -62,7 +66,7 @@ describe('what the list calls send', () => {
   ])('the guest prizes with %s name the guest last', async (_case, records, identity) => {
     for (const [key, value] of Object.entries(records)) await storage.setItem(key, value);
     const sent = answering({ data: { rewards: [] } });
-    await askRewardList('myRewards');
+    await askRewardList('myRewards', SHOWN);
     expect(sent[0].url).toBe(hotelConfig.URLs.API_URL + 'api/gamification/myrewards');
     expect(JSON.stringify(sent[0].body)).toBe(
       JSON.stringify({ jsonrpc: '2.0', params: { partner_token: hotelConfig.PARTNERTOKEN, ...identity } }),
@@ -72,7 +76,7 @@ describe('what the list calls send', () => {
   it('the catalogue sends the partner token alone, whoever is signed in', async () => {
     await storage.setItem('USERTOKEN', 'tok');
     const sent = answering({ data: { rewards: [] } });
-    await askRewardList('rewards');
+    await askRewardList('rewards', SHOWN);
     expect(sent[0].url).toBe(hotelConfig.URLs.API_URL + 'api/gamification/rewards');
     expect(sent[0].body.params).toEqual({ partner_token: hotelConfig.PARTNERTOKEN });
   });

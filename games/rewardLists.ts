@@ -47,16 +47,22 @@ export function listAnswerOf<T = unknown[]>(outcome: HotelOutcome, call: string)
 
 /**
  * Asks for one of the two lists. A "not ready" answer shows its alert here, once per
- * answer; the screen then keeps its list, as it does for every failure.
+ * answer, while the asking screen is still shown; the screen then keeps its list, as it
+ * does for every failure.
  *
- *   const answer = await askRewardList('myRewards');
+ *   const mounted = useMountedRef();
+ *   const answer = await askRewardList('myRewards', mounted);
+ *   if (!mounted.current) return;
  *   setLoader(false);
  *   if (answer.kind === 'list') setPrizes(answer.list);
  */
-export async function askRewardList<K extends RewardListKind>(kind: K): Promise<ListAnswer<ListOf<K>>> {
+export async function askRewardList<K extends RewardListKind>(
+  kind: K,
+  shown: { readonly current: boolean },
+): Promise<ListAnswer<ListOf<K>>> {
   const call: (typeof REWARD_LISTS)[RewardListKind] = REWARD_LISTS[kind];
   const outcome = call === '_GET_REWARDS' ? await hotelCall('_GET_REWARDS') : await hotelCall('_GET_MY_REWARDS');
   const answer = listAnswerOf<ListOf<K>>(outcome, call);
-  if (answer.kind === 'notReady') showAlert(NOT_READY_TEXT);
+  if (answer.kind === 'notReady' && shown.current) showAlert(NOT_READY_TEXT);
   return answer;
 }
