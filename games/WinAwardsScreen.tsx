@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { LoadFailed } from '../app/common/LoadFailed';
 import { t } from '../app/i18n';
 import { hotelConfig } from '../app/hotelConfig';
 import { RefreshScrollView } from '../platform/RefreshScrollView';
@@ -18,11 +19,15 @@ import { useMountedRef } from './useMountedRef';
  */
 export function WinAwardsScreen() {
   const [rewards, setRewards] = useState<MyReward[]>([]);
+  // The last answer brought no list (a failure, or one without `rewards`).
+  const [failed, setFailed] = useState(false);
   const mounted = useMountedRef();
 
   const load = useCallback(() => {
     void askRewardList('myRewards', mounted).then((answer) => {
-      if (mounted.current && answer.kind === 'list') setRewards(answer.list);
+      if (!mounted.current) return;
+      setFailed(answer.kind === 'unchanged');
+      if (answer.kind === 'list') setRewards(answer.list);
     });
   }, [mounted]);
 
@@ -33,7 +38,9 @@ export function WinAwardsScreen() {
     <GameBackdrop testID="win-awards">
       <GameHeader title={t('won')} />
       <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" testID="win-awards-list">
-        {rewards.length === 0 ? (
+        {rewards.length === 0 && failed ? (
+          <LoadFailed testID="win-awards-error" style={styles.failed} />
+        ) : rewards.length === 0 ? (
           <Text style={styles.empty} testID="win-awards-empty">
             {t('noRewards')}
           </Text>
@@ -47,6 +54,7 @@ export function WinAwardsScreen() {
 }
 
 const styles = StyleSheet.create({
+  failed: { flexGrow: 0, margin: 24, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
   empty: { marginTop: 30, textAlign: 'center', color: '#c8c8c8', fontSize: 18, fontFamily: hotelConfig.Fonts.Regular },
 });
 

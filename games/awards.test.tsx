@@ -2,6 +2,7 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setHotelFetch } from '../app/hotel-api';
+import { t } from '../app/i18n';
 import { hex_to_ascii } from '../app/common/hexToAscii';
 import { nav, navigationRef } from '../app/navigation/navigation';
 import { RootNavigator } from '../app/navigation/RootNavigator';
@@ -73,6 +74,19 @@ describe('won awards', () => {
     expect(within(dialog).getByText('Show it at the bar.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-award-0-dialog-backdrop'));
     expect(screen.queryByTestId('my-award-0-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['fails in transport', async () => {
+      throw new TypeError('Network request failed');
+    }],
+    ['holds no list', { code: 200, data: { rewards: 'none' } }],
+  ])('a first answer that %s says so instead of "No awards yet"', async (_label, answer) => {
+    hotelAnswers({ [MY_REWARDS]: answer });
+    render(<WinAwardsScreen />);
+    await settle();
+    expect(screen.getByTestId('win-awards-error')).toHaveTextContent(t('errorText'));
+    expect(screen.queryByText('No awards yet :(')).toBeNull();
   });
 
   it('an entry without a prize or a how-to-use shows empty texts, beside the others in server order', async () => {

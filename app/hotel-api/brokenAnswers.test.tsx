@@ -59,8 +59,12 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_NOTIFICATIONS',
-    senders: [{ scene: 'Home', records: GUEST }, { scene: 'Notifications', props: { pageTitle: 'Notifications' }, records: GUEST }],
+    senders: [
+      { scene: 'Home', records: GUEST },
+      { scene: 'Notifications', props: { pageTitle: 'Notifications' }, records: GUEST, shows: 'notifications-error' },
+    ],
     wrongTypes: [{ result: { data: [7, 'x', null, { demand_id: {} }] } }],
+    unusable: [{ result: { data: { demands: [] } } }],
   },
   { call: '_USER_WHEEL_CHECK', senders: [{ scene: 'Home', records: GUEST }], wrongTypes: [{ result: { code: [200] } }] },
   {

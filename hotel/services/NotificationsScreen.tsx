@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '../../app/common/LoadFailed';
 import { PageHeader } from '../../app/common/PageHeader';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
@@ -21,7 +22,7 @@ export function ratingProps(entry: UnratedDemand) {
 
 /** The guest's finished requests that wait for a rating; a row opens the rating screen. */
 export function NotificationsScreen({ pageTitle }: NotificationsScreenProps) {
-  const [list, setList] = useState<UnratedDemand[] | null>(null);
+  const [list, setList] = useState<UnratedDemand[] | null | 'failed'>(null);
 
   useEffect(() => {
     let shown = true;
@@ -36,7 +37,9 @@ export function NotificationsScreen({ pageTitle }: NotificationsScreenProps) {
   return (
     <View style={styles.screen} testID="notifications">
       <PageHeader pageTitle={pageTitle ?? ''} backButtonPress={() => nav.pop()} />
-      {list === null ? (
+      {list === 'failed' ? (
+        <LoadFailed testID="notifications-error" />
+      ) : list === null ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('noNotification')}</Text>
         </View>

@@ -66,14 +66,17 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['no data', () => ({ result: { data: null } }), true],
-    ['a failed exchange', () => FAIL, true],
-    ['an empty list', () => ({ result: { data: [] } }), false],
-  ])('after %s shows noNotification: %p', async (_label, reply, shown) => {
+    ['no data shows noNotification', () => ({ result: { data: null } }), t('noNotification')],
+    ['a failed exchange says so', () => FAIL, t('errorText')],
+    ['data that is no list says so', () => ({ result: { data: { demands: [] } } }), t('errorText')],
+    ['an empty list shows no text', () => ({ result: { data: [] } }), null],
+  ])('%s', async (_label, reply, text) => {
     hotel.answer(LIST, reply);
     render(<NotificationsScreen pageTitle="N" />);
     await settle();
-    expect(screen.queryByText(t('noNotification')) !== null).toBe(shown);
+    for (const candidate of [t('noNotification'), t('errorText')]) {
+      expect(screen.queryByText(candidate) !== null).toBe(candidate === text);
+    }
     expect(screen.queryByTestId('notification-0')).toBeNull();
   });
 });

@@ -1,15 +1,22 @@
 import { hotelCall } from '../../app/hotel-api';
+import { log } from '../../platform/log';
 import type { UnratedDemand } from '../home/types';
 
 /**
- * The guest's finished requests that wait for a rating, as the server lists them;
- * null when no list came (a failed call, or an answer whose `data` is not a list).
+ * The guest's finished requests that wait for a rating, as the server lists them; null
+ * for an answer without `data`, 'failed' when no usable answer came (a failed call, or
+ * a `data` that is no list).
  */
-export async function loadUnratedDemands(): Promise<UnratedDemand[] | null> {
+export async function loadUnratedDemands(): Promise<UnratedDemand[] | null | 'failed'> {
   const outcome = await hotelCall<'_NOTIFICATIONS', unknown>('_NOTIFICATIONS');
-  if (outcome.ok !== 'accepted') return null;
+  if (outcome.ok !== 'accepted') return 'failed';
   const data = outcome.reply.result.data;
-  return Array.isArray(data) ? data.filter((entry): entry is UnratedDemand => typeof entry === 'object' && entry !== null) : null;
+  if (data === undefined || data === null) return null;
+  if (!Array.isArray(data)) {
+    log('Unrated requests: the answer holds no list');
+    return 'failed';
+  }
+  return data.filter((entry): entry is UnratedDemand => typeof entry === 'object' && entry !== null);
 }
 
 export type RatingOutcome = 'accepted' | 'refused' | 'failed';
