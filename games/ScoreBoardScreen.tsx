@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { LoadFailed } from '../app/common/LoadFailed';
 import { nav } from '../app/navigation/navigation';
 import { RefreshScrollView } from '../platform/RefreshScrollView';
 import { IDLE_REFRESH_MS } from './coinPacks';
@@ -19,13 +21,17 @@ function backToHub() {
 /** The scene `ScoreBoard`: the guest's points over the prizes won and not yet used. */
 export function ScoreBoardScreen() {
   const [point, setPoint] = useState(0);
+  // No list came: the guest is told instead of seeing 0 points.
+  const [failed, setFailed] = useState(false);
   const mounted = useMountedRef();
   // A pull only shows the spinner: the total is renewed by the next visit.
   const { refreshing, onRefresh } = useIdleRefresh(IDLE_REFRESH_MS);
 
   useEffect(() => {
     void askRewardList('myRewards', mounted).then((answer) => {
-      if (mounted.current && answer.kind === 'list') setPoint(totalPoints(answer.list));
+      if (!mounted.current) return;
+      if (answer.kind === 'list') setPoint(totalPoints(answer.list));
+      else if (answer.kind === 'unchanged') setFailed(true);
     });
   }, [mounted]);
 
@@ -33,10 +39,14 @@ export function ScoreBoardScreen() {
     <GameBackdrop testID="score-board">
       <GameHeader title="SCOREBOARD" onBack={backToHub} />
       <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" testID="score-board-list">
-        <TotalPointsCard point={point} />
+        {failed ? <LoadFailed testID="score-board-error" style={styles.failed} /> : <TotalPointsCard point={point} />}
       </RefreshScrollView>
     </GameBackdrop>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flexGrow: 0, margin: 24, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
+});
 
 export default ScoreBoardScreen;

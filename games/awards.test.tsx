@@ -176,13 +176,22 @@ describe('the score board and the winner list', () => {
     expect(screen.getByText('Toplam Puan')).toBeTruthy();
   });
 
-  it.each([
-    ['the games not ready', notReady, ['Gamification is not ready!']],
-    ['data null', { code: 200, data: null }, []],
-  ])('with %s keeps 0', async (_case, answer, alertTexts) => {
-    await openScoreBoard(answer);
+  it('with the games not ready keeps 0', async () => {
+    await openScoreBoard(notReady);
     expect(screen.getByTestId('total-points-point').props.children).toBe('0');
-    expect(alerts.mock.calls.map((call) => call[0])).toEqual(alertTexts);
+    expect(alerts.mock.calls.map((call) => call[0])).toEqual(['Gamification is not ready!']);
+  });
+
+  it.each([
+    ['data null', { code: 200, data: null }],
+    ['a failed exchange', async () => {
+      throw new TypeError('Network request failed');
+    }],
+  ])('with %s says so instead of 0 points', async (_case, answer) => {
+    await openScoreBoard(answer);
+    expect(screen.getByTestId('score-board-error')).toHaveTextContent(t('errorText'));
+    expect(screen.queryByTestId('total-points-point')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('the chevron lands on the hub, drawn again, and the hub is the only scene', async () => {
