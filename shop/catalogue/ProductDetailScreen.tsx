@@ -12,6 +12,7 @@ import { ProductDetailHeader } from './detail/ProductDetailHeader';
 import { ProductPictures } from './detail/ProductPictures';
 import { quantityDown, quantityUp } from './detail/quantityChooser';
 import { CompactProductCard } from './product/CompactProductCard';
+import { shopRecords } from '../answerValues';
 
 const PICTURE_AREA = Dimensions.get('window').height - 300;
 const PICTURES_AFTER_MS = 500;
@@ -43,10 +44,10 @@ function ProductDetail({ data, added: addedAtOpen = false, quantity: quantityAtO
     let shown = true;
     createRequest<{ data?: unknown }>('GET', `${shopConfig.URLs.PRODUCTS}/p-${encodeURIComponent(String(data.product_id))}`, true)
       .then((answer) => {
-        const first = Array.isArray(answer.body.data) ? (answer.body.data[0] as ShopProduct | undefined) : undefined;
+        const first = shopRecords<ShopProduct>(answer.body.data)[0];
         if (!first) log('Shop product read without data');
-        const list = first?.alternative_products;
-        if (shown && Array.isArray(list) && list.length > 0) setAlternatives(list);
+        const list = shopRecords<ShopProduct>(first?.alternative_products);
+        if (shown && list.length > 0) setAlternatives(list);
       })
       .catch((error: unknown) => log('Shop product not read:', failureDetail(error)));
     return () => {

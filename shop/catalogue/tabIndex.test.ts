@@ -43,7 +43,8 @@ describe('priceText', () => {
     [12.5, '12.50 ₺'],
     [1234, '1234.00 ₺'],
     [9.999, '10.00 ₺'],
-    ['12', null],
+    ['12', '12.00 ₺'],
+    ['abc', null],
     [undefined, null],
     [Number.NaN, null],
   ])('%p shows %p', (price, text) => {
