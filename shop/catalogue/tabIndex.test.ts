@@ -1,4 +1,4 @@
-import { priceText } from '../price';
+import { priceText, sentAmountText } from '../price';
 import { catalogueSettings } from './catalogueRpc';
 import { bannersWithPicture } from './home/CampaignBanner';
 import { bannerTabIndex, firstTab } from './tabIndex';
@@ -49,6 +49,21 @@ describe('priceText', () => {
     [Number.NaN, null],
   ])('%p shows %p', (price, text) => {
     expect(priceText(price)).toBe(text);
+  });
+});
+
+describe('sentAmountText', () => {
+  it.each([
+    [37.5, '37.5 ₺'],
+    ['15.00', '15.00 ₺'],
+    [-20, '-20 ₺'],
+    [undefined, 'An unexpected error occurred, please try again later!'],
+    ['', 'An unexpected error occurred, please try again later!'],
+    ['abc', 'An unexpected error occurred, please try again later!'],
+    [{}, 'An unexpected error occurred, please try again later!'],
+    [Number.NaN, 'An unexpected error occurred, please try again later!'],
+  ])('%p shows %p', (value, text) => {
+    expect(sentAmountText(value)).toBe(text);
   });
 });
 
