@@ -26,6 +26,10 @@ function sentText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/** A text the shop sends for a screen to draw (a name, a description): a text or a number, else "". */
+export const shopText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 /** The shop's own text in a refusal: its `warning`, else its `error`; null when it sent neither as text. */
 export function shopRefusalText(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;

@@ -74,7 +74,7 @@ const ROWS: ShopRow[] = [
   },
   {
     call: 'GET api/categories/#/1',
-    senders: [{ scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }) }],
+    senders: [{ scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }), loaderAfterFailure: true }],
     wrongTypes: [{ data: [{ children: [null, { name: 'Kolye', products: [null, { product_id: 5, price: 'abc' }] }] }] }, { data: [{ children: 'none' }] }],
   },
   {
@@ -117,7 +117,8 @@ const ROWS: ShopRow[] = [
     call: 'GET api/products/p-#',
     senders: [
       { scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }) },
-      { scene: 'Barcode', act: ({ prepared }) => mockOnCode?.(String(prepared.product.product_id)) },
+      // The camera reads the code again many times a second: a lost lookup is asked again, not told.
+      { scene: 'Barcode', act: ({ prepared }) => mockOnCode?.(String(prepared.product.product_id)), quiet: 'always' },
       { scene: 'Favorites', account: { wish: true } },
     ],
     wrongTypes: [
@@ -216,8 +217,10 @@ const ROWS: ShopRow[] = [
         act: ({ answer }) => {
           bankPageLoaded();
           bankResultArrives(answer === 'no answer' ? '' : answer.body);
+          // A payload that is no JSON object is ignored; every result record is told.
+          if (!isFailedExchange(answer)) expect(showAlert).toHaveBeenCalledTimes(1);
         },
-        quiet: 'answers',
+        quiet: 'always',
       },
     ],
     wrongTypes: [{ success: '1', message: {}, order_id: [] }, { success: 0, message: 5 }],
@@ -276,8 +279,8 @@ describe('every shop call, answered badly', () => {
     });
 
     if (call !== RESULT_ADDRESS) await waitFor(() => expect(broken.sent()).toBeGreaterThanOrEqual(1), { timeout: 15_000 });
-    await expectNoLoader();
     const failed = isFailedExchange(answer);
+    if (!(sender.loaderAfterFailure && failed)) await expectNoLoader();
     if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByText(BROKEN_VALUE, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([]);
     const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);

@@ -13,6 +13,7 @@ import { ProductPictures } from './detail/ProductPictures';
 import { quantityDown, quantityUp } from './detail/quantityChooser';
 import { CompactProductCard } from './product/CompactProductCard';
 import { shopRecords } from '../answerValues';
+import { shopText } from '../answerValues';
 
 const PICTURE_AREA = Dimensions.get('window').height - 300;
 const PICTURES_AFTER_MS = 500;
@@ -72,11 +73,11 @@ function ProductDetail({ data, added: addedAtOpen = false, quantity: quantityAtO
         <View style={styles.pictureArea}>{picturesShown ? <ProductPictures images={data.images} /> : null}</View>
         <View style={styles.titleRow}>
           <Text style={styles.name} testID="product-detail-name">
-            {data.name}
+            {shopText(data.name)}
           </Text>
           {price !== null ? <Text style={styles.price}>{price}</Text> : null}
         </View>
-        <Text style={styles.description}>{data.description}</Text>
+        <Text style={styles.description}>{shopText(data.description)}</Text>
         {alternatives.length > 0 ? (
           <>
             <Text style={styles.alternativesTitle}>{ALTERNATIVES_TITLE}</Text>

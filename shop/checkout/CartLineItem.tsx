@@ -10,7 +10,7 @@ import { SkeletonBlock } from '../views/SkeletonBlock';
 import { lessQuantity, linePriceText, moreQuantity } from './cartRules';
 import { setCartQuantity } from './checkoutRequests';
 import type { CartLine } from './types';
-import { shopNumber, shopRefusalText } from '../answerValues';
+import { shopNumber, shopRefusalText, shopText } from '../answerValues';
 import { isRefusal } from '../catalogue/product/cartRequests';
 import { t } from '../../app/i18n';
 
@@ -66,7 +66,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
         />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
-            {data.name}
+            {shopText(data.name)}
           </Text>
           <Text style={styles.price}>{linePriceText(shopNumber(data.amount), data.product_name)}</Text>
         </View>

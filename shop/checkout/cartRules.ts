@@ -1,5 +1,5 @@
 import { t } from '../../app/i18n';
-import { textOf } from '../../app/common/textOf';
+import { shopText } from '../answerValues';
 
 /** The least cart total that can go on to payment, in lira. */
 export const MIN_ORDER_AMOUNT = 100;
@@ -29,7 +29,7 @@ export const moreQuantity = (quantity: number): number => quantity + 1;
 
 /** A line's price text: "12.50 ₺ / " and the product's name; t(`errorText`) in place of a missing amount. */
 export const linePriceText = (amount: number | null, productName: unknown): string =>
-  `${amount === null ? t('errorText') : `${twoDecimals(amount)} ₺`} / ${textOf(productName)}`;
+  `${amount === null ? t('errorText') : `${twoDecimals(amount)} ₺`} / ${shopText(productName)}`;
 
 /** The cart's total as shown under "Total": two decimals and "₺"; t(`errorText`) in place of a missing one. */
 export const cartTotalText = (total: number | null): string => (total === null ? t('errorText') : `${twoDecimals(total)}₺`);

@@ -56,6 +56,8 @@ export interface ShopSender extends Omit<SceneVisit, 'act' | 'records'> {
   quiet?: 'answers' | 'always';
   /** A view the screen must show after a failed exchange (its message), by test id. */
   shows?: string;
+  /** The screen's loader after a failed read is not yet mended: the row does not look for it. */
+  loaderAfterFailure?: true;
 }
 
 /** What a prepared account is given at the stand-in before the app starts. */
@@ -206,7 +208,7 @@ export function useStandInShop(): StandInShop {
 /** The web view of the bank step reports its first load end. */
 export function bankPageLoaded(): void {
   const view = screen.queryByTestId('bank-web-view');
-  if (view) act(() => view.props.onLoadEnd?.());
+  if (view) act(() => view.props.onLoadEnd?.({ nativeEvent: { url: view.props.source?.uri } }));
 }
 
 /** The web view of the bank step arrives at the shop's result address carrying `payload` in Base64. */

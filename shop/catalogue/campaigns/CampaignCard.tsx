@@ -5,6 +5,7 @@ import { nav } from '../../../app/navigation/navigation';
 import { shopConfig } from '../../../app/shopConfig';
 import type { ShopCategory } from '../../types';
 import { bannerTabIndex } from '../tabIndex';
+import { shopText } from '../../answerValues';
 
 export interface CampaignCardProps {
   name?: string;
@@ -20,7 +21,7 @@ export function CampaignCard({ name, imageuri, extra, data, testID }: CampaignCa
     <Pressable style={styles.card} onPress={() => nav.open('Products', { activeIndex: bannerTabIndex(extra), categories: data })} accessibilityRole="button" testID={testID}>
       <View style={styles.pictureBox}>{typeof imageuri === 'string' && imageuri !== '' ? <Image source={{ uri: imageuri }} style={styles.picture} contentFit="contain" /> : null}</View>
       <View style={styles.caption}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{shopText(name)}</Text>
       </View>
     </Pressable>
   );
