@@ -54,9 +54,11 @@ function BottomBar({ cart }: { cart: ShopCart }) {
         </Text>
       ) : null}
       <View style={styles.totalRow}>
-        <View>
+        <View style={styles.totalColumn}>
           <Text style={styles.totalLabel}>{t('total')}</Text>
-          <Text style={styles.totalValue} testID="cart-total">{cartTotalText(total)}</Text>
+          <Text style={total === null ? styles.totalMissing : styles.totalValue} testID="cart-total">
+            {cartTotalText(total)}
+          </Text>
         </View>
         <TouchableOpacity
           style={payable ? styles.pay : styles.payHidden}
@@ -169,6 +171,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', padding: 12 },
   totalLabel: { color: Theme.GrayColor, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  totalColumn: { flex: 1, marginRight: 10 },
+  totalMissing: { color: '#E74C3C', fontFamily: Fonts.SemiBold, fontSize: 14 },
   totalValue: { color: Theme.MainColor, fontFamily: Fonts.Bold, fontSize: 20 },
   pay: { backgroundColor: Theme.GreenColor, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 34 },
   payHidden: { paddingVertical: 12, paddingHorizontal: 34 },
