@@ -1,6 +1,6 @@
 import { twoDecimals } from './cartRules';
 import type { DeliveryMethod, DeliveryQuote, UserCoupon } from './types';
-import { shopNumber, shopRecords } from '../answerValues';
+import { shopNumber, shopRecords, shopText } from '../answerValues';
 import { sentAmountText } from '../price';
 
 /** A `success` of 1 (number or text) means the shop did it. */
@@ -36,8 +36,8 @@ export function couponCodeToSend(given: string | undefined, typed: string): stri
 /** The own coupons that can be applied: records whose `code` is a text (or a number, as its text). */
 export function ownCouponsOf(value: unknown): UserCoupon[] {
   return shopRecords<Partial<UserCoupon>>(value).flatMap((coupon) => {
-    const code = typeof coupon.code === 'number' && Number.isFinite(coupon.code) ? String(coupon.code) : coupon.code;
-    return typeof code === 'string' && code !== '' ? [{ ...coupon, code } as UserCoupon] : [];
+    const code = shopText(coupon.code);
+    return code === '' ? [] : [{ ...coupon, code } as UserCoupon];
   });
 }
 
