@@ -19,3 +19,23 @@ export function shopNumber(value: unknown): number | null {
   const read = Number(value);
   return Number.isFinite(read) ? read : null;
 }
+
+/** A text member the shop sends: a non-empty text, or a number as its text; anything else gives null. */
+function sentText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** A text the shop sends for a screen to draw (a name, a description): a text or a number, else "". */
+export const shopText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The shop's own text in a refusal: its `warning`, else its `error`; null when it sent neither as text. */
+export function shopRefusalText(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { warning, error } = body as { warning?: unknown; error?: unknown };
+  return sentText(warning) ?? sentText(error);
+}
+
+/** A `success` of 0 (number, text or false): the shop says it did not do it. */
+export const isRefusedSuccess = (success: unknown): boolean => success === 0 || success === '0' || success === false;

@@ -44,6 +44,9 @@ describe('createRequest', () => {
   it.each<[string, ShopFetch, number | undefined]>([
     ['a status outside 2xx, with its body', answering(401, '{"error":"no"}'), 401],
     ['a 2xx body that is not JSON', answering(200, '<html>'), 200],
+    ['a 2xx body that is a text, not a record', answering(200, '"Success"'), 200],
+    ['a 2xx body that is a list', answering(200, '[{"success":1}]'), 200],
+    ['a 2xx body that is null', answering(200, 'null'), 200],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), undefined],
   ])('%s fails', async (_name, fetchImpl, status) => {
     setShopFetch(fetchImpl);

@@ -46,6 +46,8 @@ function isGiven(value: string | number | null | undefined): value is string | n
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
@@ -65,7 +67,7 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
  * when the address id is present and not empty; with it off, no header of the app's own.
  * It resolves with the status and the parsed body for a status from 200 to 299 and
  * rejects with a ShopRequestError on any other status, on a transport failure and on a
- * body that is not JSON. No time-out, no retry, no logging: each caller handles its own.
+ * body that is not a JSON object (a text, a list or null in place of the record). No time-out, no retry, no logging: each caller handles its own.
  */
 export async function createRequest<B = Record<string, unknown>>(
   method: string = 'GET',
@@ -98,6 +100,7 @@ export async function createRequest<B = Record<string, unknown>>(
     throw new ShopRequestError(`Status ${response.status}`, response.status, parsed.ok ? parsed.value : undefined);
   }
   if (!parsed.ok) throw new ShopRequestError('The answer is not JSON', response.status);
+  if (!isRecord(parsed.value)) throw new ShopRequestError('The answer is not a JSON object', response.status, parsed.value);
   return { status: response.status, body: parsed.value as B };
 }
 

@@ -1,13 +1,13 @@
 /** @jest-environment ./test/realFetchEnvironment.js */
 import { screen, waitFor } from '@testing-library/react-native';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { showAlert } from '../../platform/alert';
 import { pickBirthday, type } from '../common/login/screenTesting';
 import { RESTAURANTS } from '../../server/hotel/restaurants/demoRestaurants';
-import { t } from '../i18n';
 import { HOTEL_CALLS, type HotelCallName } from './callTable';
 import { nav } from '../navigation/navigation';
+import { guestWasTold, sourceFiles } from '../testing/brokenAnswers';
 import {
   casesOf,
   expectNoLoader,
@@ -366,7 +366,7 @@ describe('every hotel call, answered badly', () => {
     if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
     const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);
     if (sender.act && mustTell) {
-      const told = alerts.mock.calls.length > 0 || screen.queryByTestId('error-box') !== null || screen.queryAllByText(t('errorText')).length > 0;
+      const told = guestWasTold(alerts);
       // An answer that still holds what the action needs takes the guest on (a sign-in lands on its page).
       const movedOn = nav.currentScene() !== sender.scene;
       expect(told || movedOn).toBe(true);
@@ -375,16 +375,6 @@ describe('every hotel call, answered badly', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 });
-
-// The app's own code, without its tests and test helpers.
-function sourceFiles(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' || entry.name === '__fixtures__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 // A call name as the code may write it: as it is, or with \\u escapes for letters outside ASCII.
 const writtenForms = (call: string): string[] => [

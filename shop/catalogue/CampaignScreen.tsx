@@ -10,6 +10,7 @@ import type { ShopBanner, ShopCategory } from '../types';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { ShopHeader } from '../views/ShopHeader';
 import { CampaignCard } from './campaigns/CampaignCard';
+import { shopRecords } from '../answerValues';
 
 // The tab's own texts (they have no key).
 export const CAMPAIGNS_FAILED = 'Bir hata oluştu!';
@@ -24,14 +25,14 @@ export function CampaignScreen({ header }: { header?: unknown }) {
   useEffect(() => {
     let shown = true;
     shopRead<{ banners?: unknown }>(shopConfig.URLs.BANNERS)
-      .then((answer) => shown && setBanners(Array.isArray(answer.body.banners) ? (answer.body.banners as ShopBanner[]) : []))
+      .then((answer) => shown && setBanners(shopRecords<ShopBanner>(answer.body.banners)))
       .catch((error: unknown) => {
         log('Shop banners not read:', failureDetail(error));
         if (shown) showAlert(CAMPAIGNS_FAILED);
       })
       .finally(() => shown && setLoading(false));
     shopRead<{ data?: unknown }>(`${shopConfig.URLs.CATEGORIES}/root`)
-      .then((answer) => shown && Array.isArray(answer.body.data) && setCategories(answer.body.data as ShopCategory[]))
+      .then((answer) => shown && Array.isArray(answer.body.data) && setCategories(shopRecords<ShopCategory>(answer.body.data)))
       .catch((error: unknown) => log('Shop root categories not read:', failureDetail(error)));
     return () => {
       shown = false;

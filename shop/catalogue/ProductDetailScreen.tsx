@@ -12,6 +12,8 @@ import { ProductDetailHeader } from './detail/ProductDetailHeader';
 import { ProductPictures } from './detail/ProductPictures';
 import { quantityDown, quantityUp } from './detail/quantityChooser';
 import { CompactProductCard } from './product/CompactProductCard';
+import { shopRecords } from '../answerValues';
+import { shopText } from '../answerValues';
 
 const PICTURE_AREA = Dimensions.get('window').height - 300;
 const PICTURES_AFTER_MS = 500;
@@ -43,10 +45,10 @@ function ProductDetail({ data, added: addedAtOpen = false, quantity: quantityAtO
     let shown = true;
     createRequest<{ data?: unknown }>('GET', `${shopConfig.URLs.PRODUCTS}/p-${encodeURIComponent(String(data.product_id))}`, true)
       .then((answer) => {
-        const first = Array.isArray(answer.body.data) ? (answer.body.data[0] as ShopProduct | undefined) : undefined;
+        const first = shopRecords<ShopProduct>(answer.body.data)[0];
         if (!first) log('Shop product read without data');
-        const list = first?.alternative_products;
-        if (shown && Array.isArray(list) && list.length > 0) setAlternatives(list);
+        const list = shopRecords<ShopProduct>(first?.alternative_products);
+        if (shown && list.length > 0) setAlternatives(list);
       })
       .catch((error: unknown) => log('Shop product not read:', failureDetail(error)));
     return () => {
@@ -71,11 +73,11 @@ function ProductDetail({ data, added: addedAtOpen = false, quantity: quantityAtO
         <View style={styles.pictureArea}>{picturesShown ? <ProductPictures images={data.images} /> : null}</View>
         <View style={styles.titleRow}>
           <Text style={styles.name} testID="product-detail-name">
-            {data.name}
+            {shopText(data.name)}
           </Text>
           {price !== null ? <Text style={styles.price}>{price}</Text> : null}
         </View>
-        <Text style={styles.description}>{data.description}</Text>
+        <Text style={styles.description}>{shopText(data.description)}</Text>
         {alternatives.length > 0 ? (
           <>
             <Text style={styles.alternativesTitle}>{ALTERNATIVES_TITLE}</Text>

@@ -13,6 +13,7 @@ import { CartButton } from './home/CartButton';
 import { CategoryTile } from './home/CategoryTile';
 import { ShopHomeHeader } from './home/ShopHomeHeader';
 import { startShopSession, type ShopStart } from './provisioning';
+import { shopRecords } from '../answerValues';
 
 const PLACEHOLDER_TILES = Array.from({ length: 10 }, (_, i) => i);
 
@@ -33,7 +34,7 @@ export function ShoppingMainScreen() {
       shopRead<{ data?: unknown }>(`${languagePrefix(code)}${shopConfig.URLs.CATEGORIES}/root`)
         .then((answer) => {
           if (!shown.current) return;
-          setCategories(Array.isArray(answer.body.data) ? (answer.body.data as ShopCategory[]) : []);
+          setCategories(shopRecords<ShopCategory>(answer.body.data));
           setLoaded(true);
         })
         .catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { priceText } from '../price';
+import { priceText, sentAmountText } from '../price';
 import { catalogueSettings } from './catalogueRpc';
 import { bannersWithPicture } from './home/CampaignBanner';
 import { bannerTabIndex, firstTab } from './tabIndex';
@@ -43,11 +43,27 @@ describe('priceText', () => {
     [12.5, '12.50 ₺'],
     [1234, '1234.00 ₺'],
     [9.999, '10.00 ₺'],
-    ['12', null],
+    ['12', '12.00 ₺'],
+    ['abc', null],
     [undefined, null],
     [Number.NaN, null],
   ])('%p shows %p', (price, text) => {
     expect(priceText(price)).toBe(text);
+  });
+});
+
+describe('sentAmountText', () => {
+  it.each([
+    [37.5, '37.5 ₺'],
+    ['15.00', '15.00 ₺'],
+    [-20, '-20 ₺'],
+    [undefined, 'An unexpected error occurred, please try again later!'],
+    ['', 'An unexpected error occurred, please try again later!'],
+    ['abc', 'An unexpected error occurred, please try again later!'],
+    [{}, 'An unexpected error occurred, please try again later!'],
+    [Number.NaN, 'An unexpected error occurred, please try again later!'],
+  ])('%p shows %p', (value, text) => {
+    expect(sentAmountText(value)).toBe(text);
   });
 });
 

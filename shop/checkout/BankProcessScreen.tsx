@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import { WebView, type WebViewNavigation } from '../../platform/WebView';
 import { ShopHeader } from '../views/ShopHeader';
+import { shopRefusalText } from '../answerValues';
 import { isWebAddress, readBankResult } from './bankResult';
 import type { CardData } from './cardForm';
 import { createCardOrder } from './checkoutRequests';
@@ -23,7 +24,8 @@ function rememberPaidOrder(orderId: number | string | null): void {
 export function BankProcessScreen(card: CardData) {
   const [address, setAddress] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The text shown when no bank page comes: the shop's own refusal, else the error text.
+  const [failure, setFailure] = useState<string | null>(null);
   const ordered = useRef(false);
   const decided = useRef(false);
   const cardRef = useRef(card);
@@ -38,7 +40,7 @@ export function BankProcessScreen(card: CardData) {
         return;
       }
       if (outcome.ok) log('Card order answered without a bank page');
-      setFailed(true);
+      setFailure((outcome.ok ? shopRefusalText(outcome.body) : null) ?? t('errorText'));
       setLoading(false);
     });
   }, []);
@@ -69,9 +71,9 @@ export function BankProcessScreen(card: CardData) {
             onNavigationStateChange={readResult}
           />
         ) : null}
-        {failed ? (
+        {failure !== null ? (
           <Text style={styles.failed} testID="bank-failed">
-            {t('errorText')}
+            {failure}
           </Text>
         ) : null}
         {loading ? (

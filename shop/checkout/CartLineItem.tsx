@@ -10,6 +10,9 @@ import { SkeletonBlock } from '../views/SkeletonBlock';
 import { lessQuantity, linePriceText, moreQuantity } from './cartRules';
 import { setCartQuantity } from './checkoutRequests';
 import type { CartLine } from './types';
+import { shopNumber, shopRefusalText, shopText } from '../answerValues';
+import { isRefusal } from '../catalogue/product/cartRequests';
+import { t } from '../../app/i18n';
 
 const noImage = require('../../assets/images/noimage.png');
 const { Theme, Fonts } = shopConfig;
@@ -29,7 +32,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
   const send = async (quantity: number) => {
     const outcome = await setCartQuantity(data.product_id, quantity);
     if (!outcome.ok) failed?.();
-    else if (outcome.body.warning) showAlert(String(outcome.body.warning));
+    else if (isRefusal(outcome.body.warning)) showAlert(shopRefusalText(outcome.body) ?? t('errorText'));
     else update();
   };
 
@@ -40,6 +43,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
 
   const picture = data.product_image ? { uri: data.product_image, priority: priority.high } : noImage;
   const testID = `cart-line-${data.product_id}`;
+  const quantity = shopNumber(data.quantity);
 
   return (
     <Swipeable
@@ -62,27 +66,34 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
         />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
-            {data.name}
+            {shopText(data.name)}
           </Text>
-          <Text style={styles.price}>{linePriceText(data.amount, data.product_name)}</Text>
+          <Text style={styles.price}>{linePriceText(shopNumber(data.amount), data.product_name)}</Text>
         </View>
-        <View style={styles.stepper}>
-          <TouchableOpacity style={styles.step} onPress={() => send(lessQuantity(data.quantity))} accessibilityRole="button" testID={`${testID}-minus`}>
-            {data.quantity === 1 ? (
-              <FontAwesome name="trash" size={20} color="#E74C3C" />
-            ) : (
-              <FontAwesome name="minus" size={17} color={Theme.GreenColor} />
-            )}
-          </TouchableOpacity>
-          <View style={styles.quantityBox}>
-            <Text style={styles.quantity} testID={`${testID}-quantity`}>
-              {data.quantity}
-            </Text>
+        {quantity === null ? (
+          // Without a quantity there is nothing to step from; the line can still be swiped away.
+          <Text style={styles.unknownQuantity} testID={`${testID}-quantity`}>
+            {t('errorText')}
+          </Text>
+        ) : (
+          <View style={styles.stepper}>
+            <TouchableOpacity style={styles.step} onPress={() => send(lessQuantity(quantity))} accessibilityRole="button" testID={`${testID}-minus`}>
+              {quantity === 1 ? (
+                <FontAwesome name="trash" size={20} color="#E74C3C" />
+              ) : (
+                <FontAwesome name="minus" size={17} color={Theme.GreenColor} />
+              )}
+            </TouchableOpacity>
+            <View style={styles.quantityBox}>
+              <Text style={styles.quantity} testID={`${testID}-quantity`}>
+                {quantity}
+              </Text>
+            </View>
+            <TouchableOpacity style={styles.step} onPress={() => send(moreQuantity(quantity))} accessibilityRole="button" testID={`${testID}-plus`}>
+              <FontAwesome name="plus" size={17} color={Theme.GreenColor} />
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity style={styles.step} onPress={() => send(moreQuantity(data.quantity))} accessibilityRole="button" testID={`${testID}-plus`}>
-            <FontAwesome name="plus" size={17} color={Theme.GreenColor} />
-          </TouchableOpacity>
-        </View>
+        )}
       </View>
     </Swipeable>
   );
@@ -98,6 +109,7 @@ const styles = StyleSheet.create({
   step: { width: 40, height: 40, borderWidth: 1, borderColor: Theme.GreenColor, alignItems: 'center', justifyContent: 'center' },
   quantityBox: { width: 40, height: 40, backgroundColor: Theme.PageBackgroundColor, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Theme.GreenColor, alignItems: 'center', justifyContent: 'center' },
   quantity: { fontFamily: Fonts.SemiBold, fontSize: 20 },
+  unknownQuantity: { marginLeft: 'auto', maxWidth: 120, color: '#E74C3C', fontFamily: Fonts.SemiBold, fontSize: 12 },
   delete: { backgroundColor: '#E74C3C', justifyContent: 'center', alignItems: 'center', width: 110 },
   deleteText: { color: '#fff', fontFamily: Fonts.SemiBold, fontSize: 15 },
 });

@@ -8,9 +8,11 @@ import { readShopToken } from '../shopSession';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { ShopHeader } from '../views/ShopHeader';
 import { CartLineItem } from './CartLineItem';
-import { canPay, missingAmount, missingAmountText, twoDecimals } from './cartRules';
+import { canPay, cartTotalText, missingAmount, missingAmountText } from './cartRules';
 import { loadCart, loadTimedTexts } from './checkoutRequests';
-import type { ShopCart, TimedText } from './types';
+import type { CartLine, ShopCart, TimedText } from './types';
+import { shopNumber, shopRecords } from '../answerValues';
+import { textOf } from '../../app/common/textOf';
 
 const { Theme, Fonts } = shopConfig;
 
@@ -39,9 +41,10 @@ function CampaignsRow() {
 }
 
 function BottomBar({ cart }: { cart: ShopCart }) {
-  const total = cart.amount_total;
-  const missing = missingAmount(total);
-  const payable = canPay(total);
+  // Without a total the guest cannot go on: a reload brings one.
+  const total = shopNumber(cart.amount_total);
+  const missing = total === null ? null : missingAmount(total);
+  const payable = total !== null && canPay(total);
   return (
     <View testID="cart-bottom-bar">
       {missing !== null ? (
@@ -51,9 +54,11 @@ function BottomBar({ cart }: { cart: ShopCart }) {
         </Text>
       ) : null}
       <View style={styles.totalRow}>
-        <View>
+        <View style={styles.totalColumn}>
           <Text style={styles.totalLabel}>{t('total')}</Text>
-          <Text style={styles.totalValue} testID="cart-total">{`${twoDecimals(total)}₺`}</Text>
+          <Text style={total === null ? styles.totalMissing : styles.totalValue} testID="cart-total">
+            {cartTotalText(total)}
+          </Text>
         </View>
         <TouchableOpacity
           style={payable ? styles.pay : styles.payHidden}
@@ -81,7 +86,7 @@ export function CartScreen() {
     const outcome = await loadCart();
     const data = outcome.ok ? outcome.body.data : undefined;
     if (data && Array.isArray(data.lines)) {
-      setCart(data);
+      setCart({ ...data, lines: shopRecords<CartLine>(data.lines) });
       setFailed(false);
     } else {
       setFailed(true);
@@ -93,7 +98,7 @@ export function CartScreen() {
   useEffect(() => {
     void readCart();
     loadTimedTexts().then((outcome) => {
-      if (outcome.ok && Array.isArray(outcome.body.texts)) setNotices(outcome.body.texts);
+      if (outcome.ok) setNotices(shopRecords<TimedText>(outcome.body.texts));
     });
     readShopToken().then((token) => {
       if (!token) nav.replace('Login');
@@ -120,7 +125,7 @@ export function CartScreen() {
             <>
               {notices.map((notice, index) => (
                 <Text key={index} style={styles.notice} testID="cart-notice">
-                  {notice.name}
+                  {textOf(notice.name)}
                 </Text>
               ))}
               {lines.map((line) => (
@@ -166,6 +171,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', padding: 12 },
   totalLabel: { color: Theme.GrayColor, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  totalColumn: { flex: 1, marginRight: 10 },
+  totalMissing: { color: '#E74C3C', fontFamily: Fonts.SemiBold, fontSize: 14 },
   totalValue: { color: Theme.MainColor, fontFamily: Fonts.Bold, fontSize: 20 },
   pay: { backgroundColor: Theme.GreenColor, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 34 },
   payHidden: { paddingVertical: 12, paddingHorizontal: 34 },

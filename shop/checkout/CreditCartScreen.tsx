@@ -8,6 +8,7 @@ import { useOncePerVisit } from '../../app/navigation/useOncePerVisit';
 import { shopConfig } from '../../app/shopConfig';
 import { showAlert } from '../../platform/alert';
 import { ShopHeader } from '../views/ShopHeader';
+import { shopNumber } from '../answerValues';
 import { CardBrandLogos } from './CardBrandLogos';
 import {
   CARD_NUMBER_MAX,
@@ -66,6 +67,8 @@ export function CreditCartScreen({ price }: { price?: number | string }) {
 
   const openBankStep = useOncePerVisit((card: CardData) => nav.open('BankProcess', { ...card }));
 
+  // Opened without a readable total (an address typed or reloaded): nothing can be paid.
+  const total = shopNumber(price) === null ? null : price;
   const submit = handleSubmit((values) => {
     const cartNumber = cartNumberOf(shownNumber);
     if (!isCardNumber(cartNumber)) {
@@ -88,7 +91,7 @@ export function CreditCartScreen({ price }: { price?: number | string }) {
         <View style={styles.totalRow}>
           <View>
             <Text style={styles.totalLabel}>{t('total')}</Text>
-            <Text style={styles.totalValue} testID="card-total">{`${String(price ?? '')} TL`}</Text>
+            <Text style={styles.totalValue} testID="card-total">{total === null ? t('errorText') : `${String(total)} TL`}</Text>
           </View>
           <CardBrandLogos />
         </View>
@@ -121,7 +124,14 @@ export function CreditCartScreen({ price }: { price?: number | string }) {
         <FormField control={control} field="floor" keyboardType="phone-pad" maxLength={3} style={styles.cvc} secureTextEntry />
         <FieldMessage text={errors.floor?.message} testID="card-floor-message" />
 
-        <TouchableOpacity style={styles.confirm} onPress={submit} accessibilityRole="button" testID="card-confirm">
+        <TouchableOpacity
+          style={[styles.confirm, total === null && styles.closed]}
+          disabled={total === null}
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: total === null }}
+          testID="card-confirm"
+        >
           <Text style={styles.confirmText}>{t('confirm')}</Text>
         </TouchableOpacity>
       </ScrollView>
@@ -142,5 +152,6 @@ const styles = StyleSheet.create({
   cvc: { width: Dimensions.get('window').width * 0.4 },
   message: { color: '#E74C3C', textAlign: 'center', fontFamily: Fonts.Regular, marginTop: 4 },
   confirm: { backgroundColor: Theme.MainColor, borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  closed: { opacity: 0.4 },
   confirmText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 16 },
 });

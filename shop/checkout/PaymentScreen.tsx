@@ -89,6 +89,7 @@ function Payment({ cart, price }: PaymentScreenProps) {
   const openCardForm = useOncePerVisit((shownTotal: number | string) => nav.open('CreditCartScreen', { price: shownTotal }));
 
   const order = useSingleFlight(async () => {
+    if (total === null) return;
     if (!isOnlinePayment(paymentLabel)) {
       showAlert('', t('selectPaymentMethod'));
       return;
@@ -178,7 +179,14 @@ function Payment({ cart, price }: PaymentScreenProps) {
         </View>
       </ScrollView>
       <View style={styles.orderCard}>
-        <TouchableOpacity style={styles.orderButton} onPress={() => void order.run()} accessibilityRole="button" testID="payment-order">
+        <TouchableOpacity
+          style={[styles.orderButton, total === null && styles.closed]}
+          disabled={total === null}
+          onPress={() => void order.run()}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: total === null }}
+          testID="payment-order"
+        >
           <Text style={styles.orderText}>{t('giveOrder')}</Text>
         </TouchableOpacity>
       </View>
@@ -226,5 +234,6 @@ const styles = StyleSheet.create({
   grandTotal: { fontFamily: Fonts.Bold, fontSize: 17, color: '#f90076' },
   orderCard: { backgroundColor: '#fff', padding: 10, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   orderButton: { backgroundColor: Theme.GreenColor, width: Dimensions.get('window').width - 50, height: 55, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  closed: { opacity: 0.4 },
   orderText: { color: '#fff', fontFamily: Fonts.Bold, fontSize: 18 },
 });

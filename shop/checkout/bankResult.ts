@@ -1,4 +1,5 @@
 import { shopConfig } from '../../app/shopConfig';
+import { t } from '../../app/i18n';
 
 /** Where the shop sends the web view when the bank is done. */
 export const RESULT_PATH = 'api/order/cc_order_reponse?response=';
@@ -72,9 +73,11 @@ export function readBankResult(url: string, base?: string): BankResult | null {
   const payload = decodedPayload(url);
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
   const { success, message, order_id: orderId } = payload as Record<string, unknown>;
+  const paid = success === 1 || success === '1';
   return {
-    paid: success === 1 || success === '1',
-    message: typeof message === 'string' ? message : String(message ?? ''),
+    paid,
+    // A result without its text still tells the guest how it went.
+    message: typeof message === 'string' && message.trim() !== '' ? message : t(paid ? 'orderCompleted' : 'errorText'),
     orderId: typeof orderId === 'number' || typeof orderId === 'string' ? orderId : null,
   };
 }

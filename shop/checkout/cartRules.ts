@@ -1,3 +1,6 @@
+import { t } from '../../app/i18n';
+import { shopText } from '../answerValues';
+
 /** The least cart total that can go on to payment, in lira. */
 export const MIN_ORDER_AMOUNT = 100;
 
@@ -24,6 +27,9 @@ export const lessQuantity = (quantity: number): number => (quantity > 1 ? quanti
 /** The quantity the plus button sends. */
 export const moreQuantity = (quantity: number): number => quantity + 1;
 
-/** A line's price text: "12.50 ₺ / " and the product's name. */
-export const linePriceText = (amount: number, productName: string): string =>
-  `${twoDecimals(amount)} ₺ / ${productName}`;
+/** A line's price text: "12.50 ₺ / " and the product's name; t(`errorText`) in place of a missing amount. */
+export const linePriceText = (amount: number | null, productName: unknown): string =>
+  `${amount === null ? t('errorText') : `${twoDecimals(amount)} ₺`} / ${shopText(productName)}`;
+
+/** The cart's total as shown under "Total": two decimals and "₺"; t(`errorText`) in place of a missing one. */
+export const cartTotalText = (total: number | null): string => (total === null ? t('errorText') : `${twoDecimals(total)}₺`);

@@ -82,6 +82,17 @@ describe('BankProcessScreen', () => {
     expect(nav.reset).toHaveBeenCalledWith('Home', { firstLogin: false });
   });
 
+  test.each([
+    [{ success: 1, order_id: 3 }, 'Your Order Has Been Received'],
+    [{ success: 0, message: {} }, 'An unexpected error occurred, please try again later!'],
+  ])('a result %j without a message text still tells %p', async (payload, told) => {
+    setShopFetch(fakeShop(ORDER, sent));
+    render(<BankProcessScreen {...CARD} />);
+    await screen.findByTestId('bank-web-view');
+    navigate(resultUrl(payload));
+    expect(alerts()).toEqual([[told, undefined]]);
+  });
+
   test('a refused result tells its message and stores nothing; a foreign result address does nothing', async () => {
     await storage.setItem('orderId', '77');
     setShopFetch(fakeShop(ORDER, sent));
@@ -96,14 +107,16 @@ describe('BankProcessScreen', () => {
   });
 
   test.each([
-    ['a failed order', {}],
-    ['an answer without a bank page', { 'POST api/order/cc_order_create': { success: 0, warning: 'Sepetiniz boş.' } }],
-    ['a bank page that is no web address', { 'POST api/order/cc_order_create': { redirect_url: 'javascript:alert(1)' } }],
-  ])('%s takes the spinner away and shows the error text', async (_case, answers) => {
+    ['a failed order', {}, 'An unexpected error occurred, please try again later!'],
+    ['a refusal with a warning', { 'POST api/order/cc_order_create': { success: 0, warning: 'Sepetiniz boş.' } }, 'Sepetiniz boş.'],
+    ['a refusal with an error', { 'POST api/order/cc_order_create': { success: 0, error: 'Kart reddedildi.' } }, 'Kart reddedildi.'],
+    ['a refusal without a text', { 'POST api/order/cc_order_create': { success: 0, warning: {} } }, 'An unexpected error occurred, please try again later!'],
+    ['a bank page that is no web address', { 'POST api/order/cc_order_create': { redirect_url: 'javascript:alert(1)' } }, 'An unexpected error occurred, please try again later!'],
+  ])('%s takes the spinner away and shows the shop\'s text or the error text', async (_case, answers, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setShopFetch(fakeShop(answers, sent));
     render(<BankProcessScreen {...CARD} />);
-    await screen.findByTestId('bank-failed');
+    expect(await screen.findByTestId('bank-failed')).toHaveTextContent(shown);
     expect(screen.queryByTestId('bank-loading')).toBeNull();
     expect(screen.queryByTestId('bank-web-view')).toBeNull();
     const logged = JSON.stringify(log.mock.calls);
@@ -128,6 +141,12 @@ describe('CreditCartScreen', () => {
     await act(async () => undefined);
     expect(nav.open).toHaveBeenCalledTimes(1);
     expect(nav.open).toHaveBeenCalledWith('BankProcess', { ...CARD, expirationMonth: '1', cvc: '000' });
+  });
+
+  test.each([[undefined], ['abc'], [{}]])('opened with the total %p it shows the error text and keeps Confirm closed', async (price) => {
+    render(<CreditCartScreen price={price as never} />);
+    expect(screen.getByTestId('card-total')).toHaveTextContent('An unexpected error occurred, please try again later!');
+    expect(screen.getByTestId('card-confirm')).toBeDisabled();
   });
 
   test('a number of fifteen digits gives the invalid-card alert and opens nothing', async () => {
@@ -171,6 +190,28 @@ describe('CartScreen', () => {
     expect(await screen.findByTestId('cart-failed')).toHaveTextContent(/Beklenmedik|unexpected/i);
     expect(sent.find((request) => request.method === 'POST')?.body).toEqual({ product_id: 1258, set_qty: 0 });
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  test('a cart without its total shows the error text in its place and keeps Payment closed', async () => {
+    setShopFetch(fakeShop({ 'GET tr/api/cart': { data: { lines: [LINE], coupons: [] } } }, sent));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<CartScreen />);
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('An unexpected error occurred, please try again later!');
+    expect(screen.queryByTestId('cart-below-limit')).toBeNull();
+    expect(screen.getByTestId('cart-payment')).toBeDisabled();
+  });
+
+  test('lines: null entries are left out, text numbers read, a missing amount or quantity shows the error text', async () => {
+    const lines = [null, { ...LINE, quantity: '3', amount: '100.5' }, { ...LINE, id: 12, product_id: 7, amount: undefined, quantity: undefined }];
+    setShopFetch(fakeShop({ 'GET tr/api/cart': { data: { amount_total: 150, lines, coupons: [] } } }, sent));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<CartScreen />);
+    expect(await screen.findByTestId('cart-line-1258-quantity')).toHaveTextContent('3');
+    expect(screen.getByText('100.50 ₺ / Maden Suyu')).toBeTruthy();
+    expect(screen.getByText('An unexpected error occurred, please try again later! / Maden Suyu')).toBeTruthy();
+    expect(screen.getByTestId('cart-line-7-quantity')).toHaveTextContent('An unexpected error occurred, please try again later!');
+    expect(screen.queryByTestId('cart-line-7-plus')).toBeNull();
+    expect(screen.queryAllByText(/NaN|undefined/)).toEqual([]);
   });
 
   test('without a shop token the cart gives way to the sign-in', async () => {

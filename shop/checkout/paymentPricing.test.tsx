@@ -54,6 +54,10 @@ const coupon = (id: number, amount: number): AppliedCoupon => ({ id, product_nam
 const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => title);
 const text = (testID: string) => screen.getByTestId(testID);
 const settle = () => act(async () => undefined);
+const typeAndApply = (code: string) => {
+  fireEvent.changeText(text('coupon-code'), code);
+  fireEvent.press(text('coupon-apply'));
+};
 
 /** A shop whose cart holds a base of 150 ₺ less the coupons on it; the first method costs 9.90 ₺. */
 function couponShop(initial: AppliedCoupon[], extra: Record<string, Answer> = {}) {
@@ -102,6 +106,9 @@ describe('delivery quote', () => {
     ['a quote', '9.9 ₺', '159.90 ₺', { methods: [{ id: 3 }] }, { success: 1, new_amount_delivery: 9.9, new_amount_total: 159.9 }],
     ['a quote without success', '0 ₺', '150.00 ₺', { methods: [{ id: 3 }] }, { new_amount_delivery: 0, new_amount_total: 150 }],
     ['an empty method list', '0 ₺', '150 ₺', { methods: [] }, { success: 1, new_amount_delivery: 9.9, new_amount_total: 159.9 }],
+    ['a quote in texts', '10.40 ₺', '110.40 ₺', { methods: [{ id: 3 }] }, { success: 1, new_amount_delivery: '10.40', new_amount_total: '110.40' }],
+    ['a quote with an unreadable total', '0 ₺', '150 ₺', { methods: [{ id: 3 }] }, { success: 1, new_amount_delivery: 9.9, new_amount_total: 'abc' }],
+    ['a quote with an unreadable fee', '0 ₺', '159.90 ₺', { methods: [{ id: 3 }] }, { success: 1, new_amount_delivery: {}, new_amount_total: 159.9 }],
   ])('%s shows the fee %s and the total %s', async (_case, fee, total, methods, quote) => {
     const shop = fakeShop({ [`GET ${METHODS}`]: methods, [QUOTE]: quote });
     render(<PaymentScreen cart={cartOf(150)} price={150} />);
@@ -184,6 +191,30 @@ describe('coupons', () => {
     await waitFor(() => expect(shop.bodies('POST api/cart/coupon')).toEqual([{ code: 'MERHABA101' }]));
   });
 
+  test.each([
+    ['an apply answered with HTTP 500', 'POST api/cart/coupon', () => typeAndApply('NEW')],
+    ['a remove answered with HTTP 500', 'POST api/cart/coupon/remove', () => fireEvent.press(text('coupon-applied-1-remove'))],
+  ])('%s tells the error text and reloads nothing', async (_case, key, acts) => {
+    const shop = couponShop([coupon(1, 20)], { [key]: undefined });
+    await settle();
+    acts();
+    await waitFor(() => expect(alertTitles()).toEqual(['An unexpected error occurred, please try again later!']));
+    await settle();
+    expect(shop.bodies('GET api/cart')).toEqual([]);
+    expect(screen.getByTestId('coupon-applied-1')).toBeTruthy();
+  });
+
+  test('an own coupon without a code is left out; null entries and the others stay usable', async () => {
+    const shop = couponShop([], {
+      'GET api/user_coupons': { coupon_codes: [null, { id: 7, discount: 20 }, { id: 8, code: 'YAZ1', discount: {} }, { id: 9, code: 2024, discount: '5' }] },
+    });
+    expect(await screen.findByTestId('coupon-tile-8-code')).toHaveTextContent('YAZ1...');
+    expect(screen.queryByTestId('coupon-tile-7')).toBeNull();
+    expect(within(text('coupon-tile-8')).getByText('An unexpected error occurred, please try again later!')).toBeTruthy();
+    fireEvent.press(text('coupon-tile-9-apply'));
+    await waitFor(() => expect(shop.bodies('POST api/cart/coupon')).toEqual([{ code: '2024' }]));
+  });
+
   test('an account without coupons shows no tiles and no label', async () => {
     couponShop([]);
     await settle();
@@ -226,6 +257,33 @@ describe('reload chains', () => {
       expect(screen.getByTestId('coupon-applied-2')).toBeTruthy();
     },
   );
+});
+
+describe('a cart read without a total', () => {
+  test('shows the error text as the total and keeps Order closed until a reload brings one', async () => {
+    let total: unknown = 150;
+    const shop = couponShop([], {
+      'GET api/cart': () => ({ data: { lines: [], coupons: [], amount_total: total } }),
+      [QUOTE]: { success: 0 },
+      'POST api/cart/update_note': { success: 1 },
+    });
+    await settle();
+    total = undefined;
+    typeAndApply('NEW');
+    await waitFor(() => expect(text('payment-total')).toHaveTextContent('An unexpected error occurred, please try again later!'));
+    expect(text('payment-total')).not.toHaveTextContent(/undefined|NaN/);
+    fireEvent.press(text('payment-method'));
+    fireEvent.press(text('payment-option-onlineCard'));
+    fireEvent.press(text('payment-agreement'));
+    fireEvent.press(text('payment-order'));
+    await settle();
+    expect(shop.bodies('POST api/cart/update_note')).toEqual([]);
+    total = '135';
+    typeAndApply('NEW');
+    await waitFor(() => expect(text('payment-total')).toHaveTextContent('135 ₺'));
+    fireEvent.press(text('payment-order'));
+    await waitFor(() => expect(nav.open).toHaveBeenCalledWith('CreditCartScreen', { price: 135 }));
+  });
 });
 
 describe('delivery time', () => {

@@ -1,4 +1,5 @@
 import { t } from '../../app/i18n';
+import { sentAmountText } from '../price';
 
 /** What the guest chose on the payment page that goes into the order note. */
 export interface OrderNoteChoices {
@@ -35,5 +36,8 @@ export function orderAddressId(addresses: unknown): number | string | null {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
-/** A total as shown: a number in its shortest form (150, 149.9), a quoted text as it came. */
-export const totalText = (total: number | string): string => `${String(total)} ₺`;
+/**
+ * A total as shown: a number in its shortest form (150, 149.9), a quoted text as it came;
+ * t(`errorText`) in place of a missing one.
+ */
+export const totalText = (total: number | string | null): string => sentAmountText(total);

@@ -1,5 +1,7 @@
 import { twoDecimals } from './cartRules';
-import type { DeliveryMethod, DeliveryQuote } from './types';
+import type { DeliveryMethod, DeliveryQuote, UserCoupon } from './types';
+import { shopNumber, shopRecords, shopText } from '../answerValues';
+import { sentAmountText } from '../price';
 
 /** A `success` of 1 (number or text) means the shop did it. */
 export const succeeded = (success: unknown): boolean => success === 1 || success === '1';
@@ -7,10 +9,15 @@ export const succeeded = (success: unknown): boolean => success === 1 || success
 /** A delivery choice is refused only by a `success` of 0 (number or text). */
 const quoteRefused = (success: unknown): boolean => success === 0 || success === '0';
 
-/** The fee and total a quote sets; null when it is refused. The total is shown with two decimals. */
+/**
+ * The fee and total a quote sets; null when it is refused or brings no total. The total
+ * is shown with two decimals, the fee as sent (0 when it brings none).
+ */
 export function quotedTotals(quote: DeliveryQuote): { fee: number | string; total: string } | null {
-  if (quoteRefused(quote.success) || typeof quote.new_amount_total !== 'number') return null;
-  return { fee: quote.new_amount_delivery ?? 0, total: twoDecimals(quote.new_amount_total) };
+  const total = shopNumber(quote.new_amount_total);
+  if (quoteRefused(quote.success) || total === null) return null;
+  const fee = quote.new_amount_delivery;
+  return { fee: shopNumber(fee) === null ? 0 : (fee as number | string), total: twoDecimals(total) };
 }
 
 /** The method the page chooses by itself: the first one; none in an empty or missing list. */
@@ -26,8 +33,16 @@ export function couponCodeToSend(given: string | undefined, typed: string): stri
   return typed.trim() === '' ? null : typed;
 }
 
+/** The own coupons that can be applied: records whose `code` is a text (or a number, as its text). */
+export function ownCouponsOf(value: unknown): UserCoupon[] {
+  return shopRecords<Partial<UserCoupon>>(value).flatMap((coupon) => {
+    const code = shopText(coupon.code);
+    return code === '' ? [] : [{ ...coupon, code } as UserCoupon];
+  });
+}
+
 /** A tile shows a code's first six characters and "...". */
 export const tileCodeText = (code: string): string => `${code.slice(0, 6)}...`;
 
-/** A value as the server sent it, with the lira sign. */
-export const liraText = (value: number | string): string => `${String(value)} ₺`;
+/** An amount as the server sent it, with the lira sign; t(`errorText`) in place of a missing one. */
+export const liraText = (value: unknown): string => sentAmountText(value);

@@ -43,8 +43,8 @@ export interface DeliveryMethod {
 /** The answer to a delivery-method choice. */
 export interface DeliveryQuote {
   success?: number | string;
-  new_amount_delivery?: number;
-  new_amount_total?: number;
+  new_amount_delivery?: unknown;
+  new_amount_total?: unknown;
 }
 
 /** The answer to a coupon apply or remove. */

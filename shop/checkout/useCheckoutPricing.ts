@@ -3,8 +3,9 @@ import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { t } from '../../app/i18n';
 import { showAlert } from '../../platform/alert';
 import { applyCoupon, chooseDeliveryMethod, loadDeliveryMethods, loadOwnCoupons, reloadCheckoutCart, removeCoupon } from './pricingRequests';
-import { couponCodeToSend, firstDeliveryMethod, quotedTotals, succeeded } from './pricingRules';
+import { couponCodeToSend, firstDeliveryMethod, ownCouponsOf, quotedTotals, succeeded } from './pricingRules';
 import type { AppliedCoupon, CouponAnswer, ShopCart, UserCoupon } from './types';
+import { shopNumber, shopRecords, shopRefusalText } from '../answerValues';
 
 /**
  * The payment page's totals and coupons. At mount the first delivery method is chosen and its
@@ -13,8 +14,9 @@ import type { AppliedCoupon, CouponAnswer, ShopCart, UserCoupon } from './types'
  * so a slow older chain never shows a total the order will not charge.
  */
 export function useCheckoutPricing(initialCart: ShopCart | undefined, price: number) {
-  const [applied, setApplied] = useState<AppliedCoupon[]>(initialCart?.coupons ?? []);
-  const [total, setTotal] = useState<number | string>(price);
+  const [applied, setApplied] = useState<AppliedCoupon[]>(() => shopRecords<AppliedCoupon>(initialCart?.coupons));
+  // Null while the last cart read brought no total: the order cannot go on until one comes.
+  const [total, setTotal] = useState<number | string | null>(price);
   const [fee, setFee] = useState<number | string>(0);
   const [ownCoupons, setOwnCoupons] = useState<UserCoupon[]>([]);
   const [typedCode, setTypedCode] = useState('');
@@ -34,7 +36,7 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
 
   const readOwnCoupons = useCallback(async (id: number) => {
     const answer = await loadOwnCoupons();
-    if (answer.ok && isLatest(id)) setOwnCoupons(Array.isArray(answer.body.coupon_codes) ? answer.body.coupon_codes : []);
+    if (answer.ok && isLatest(id)) setOwnCoupons(ownCouponsOf(answer.body.coupon_codes));
   }, []);
 
   const reload = useCallback(
@@ -42,8 +44,8 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
       const answer = await reloadCheckoutCart();
       const data = answer.ok ? answer.body.data : undefined;
       if (!data || !isLatest(id)) return;
-      setApplied(Array.isArray(data.coupons) ? data.coupons : []);
-      setTotal(data.amount_total);
+      setApplied(shopRecords<AppliedCoupon>(data.coupons));
+      setTotal(shopNumber(data.amount_total));
       await quoteDelivery(id);
     },
     [quoteDelivery],
@@ -56,7 +58,7 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
 
   /** Tells the answer and starts a new chain, whether the shop did it or refused. */
   const afterAnswer = (answer: CouponAnswer, done: string) => {
-    showAlert(succeeded(answer.success) ? done : (answer.warning ?? t('errorText')));
+    showAlert(succeeded(answer.success) ? done : (shopRefusalText(answer) ?? t('errorText')));
     const id = ++chain.current;
     void reload(id);
     void readOwnCoupons(id);
@@ -67,11 +69,13 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
     if (toSend === null) return;
     const answer = await applyCoupon(toSend);
     if (answer.ok) afterAnswer(answer.body, t('successCoupon'));
+    else showAlert(t('errorText'));
   });
 
   const remove = useSingleFlight(async (couponId: AppliedCoupon['id']) => {
     const answer = await removeCoupon(couponId);
     if (answer.ok) afterAnswer(answer.body, t('removeCoupon'));
+    else showAlert(t('errorText'));
   });
 
   return { applied, total, fee, ownCoupons, typedCode, setTypedCode, apply: apply.run, remove: remove.run };

@@ -1,24 +1,25 @@
-// The shared harness of the broken-answer table (app/hotel-api/brokenAnswers.test.tsx):
+// The hotel's harness of the broken-answer table (app/hotel-api/brokenAnswers.test.tsx):
 // one hotel call answers badly, every other call is answered by the stand-in hotel over
 // real HTTP, and the screen that sends the call is drawn in the real navigator.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { startServer, type RunningServer } from '../../../server';
 import { hotelClient } from '../../../server/testing/hotelClient';
 import type { HotelClient } from '../../../server/testing/standIn';
 import { storage } from '../../../platform/storage';
 import { hotelConfig } from '../../hotelConfig';
-import { nav, type SceneProps } from '../../navigation/navigation';
-import { RootNavigator } from '../../navigation/RootNavigator';
+import {
+  brokenResponse,
+  json,
+  nodeFetch,
+  showScene,
+  useStandInServers,
+  type BrokenAnswer,
+  type SceneVisit,
+} from '../../testing/brokenAnswers';
 import { HOTEL_CALLS, type HotelCallName } from '../callTable';
 import { setHotelFetch } from '../hotelCall';
 import { SUCCESS_TESTS } from '../successTests';
 import type { HotelResult } from '../types';
 
-/** What the broken call answers: an HTTP status with a body, or no answer at all. */
-export type BrokenAnswer = { status: number; body: string } | 'no answer';
-
-const json = (body: unknown): BrokenAnswer => ({ status: 200, body: JSON.stringify(body) });
+export { expectNoLoader, press, type BrokenAnswer } from '../../testing/brokenAnswers';
 
 /** The broken answers every call is tried with (a row adds answers of its own). */
 export const BROKEN_ANSWERS: readonly [string, BrokenAnswer][] = [
@@ -34,19 +35,11 @@ export const BROKEN_ANSWERS: readonly [string, BrokenAnswer][] = [
 ];
 
 /** A screen that sends the call: its scene, how it is reached and what the guest does. */
-export interface Sender {
-  scene: string;
-  props?: SceneProps;
-  /** Records stored before the app starts (a guest's token, a contact e-mail). */
-  records?: Record<string, string>;
+export interface Sender extends SceneVisit {
   /** A demo guest signed in at the stand-in before the app starts (its token and guest record stored). */
   guest?: { room: string; birthday: string };
-  /** The screen leaves by itself when the call fails (it pops behind its alert). */
-  leaves?: boolean;
   /** Staff actions at the stand-in before the app starts (a raffle opened, say). */
   staff?: (hotel: HotelClient) => Promise<unknown>;
-  /** What the guest does that sends the call; absent when the screen sends it when shown. */
-  act?: () => Promise<void> | void;
   /** A view the screen must show after a failed exchange (its message), by test id. */
   shows?: string;
   /**
@@ -112,8 +105,6 @@ export function isFailedExchange(call: HotelCallName, answer: BrokenAnswer): boo
   return SUCCESS_TESTS[HOTEL_CALLS[call].success](result as HotelResult).ok === 'missing';
 }
 
-type NodeFetch = typeof fetch;
-
 /** Starts the stand-in hotel for the test file (fresh state before each test). */
 export interface StandInHotel {
   brokenCall(call: HotelCallName, answer: BrokenAnswer): { sent(): number };
@@ -124,101 +115,28 @@ export interface StandInHotel {
 }
 
 export function useStandInHotel(): StandInHotel {
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer({ port: 0, staticDir: __dirname });
-  });
-  afterAll(async () => {
-    setHotelFetch(undefined);
-    await server.close();
-  });
-  // Timers a screen leaves behind (a reset planned after a success alert) end with their
-  // test, so that they do not move the next test's navigator.
-  const realSetTimeout = globalThis.setTimeout;
-  const pending = new Set<ReturnType<typeof setTimeout>>();
-  beforeEach(async () => {
-    server.reset();
-    await storage.clear();
-    globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-      const timer = realSetTimeout(() => {
-        pending.delete(timer);
-        run(...args);
-      }, ms);
-      pending.add(timer);
-      return timer;
-    }) as typeof setTimeout;
-  });
-  afterEach(() => {
-    globalThis.setTimeout = realSetTimeout;
-    pending.forEach((timer) => clearTimeout(timer));
-    pending.clear();
-  });
+  const server = useStandInServers();
+  afterAll(() => setHotelFetch(undefined));
   return {
-    client: () => hotelClient(server.url),
+    client: () => hotelClient(server.url()),
     async signIn({ room, birthday }) {
-      const { data } = await hotelClient(server.url).result('_LOGINURL', { lang: 'en_EN', room, birthday });
+      const { data } = await hotelClient(server.url()).result('_LOGINURL', { lang: 'en_EN', room, birthday });
       await storage.setItem('USERTOKEN', String(data.token));
       await storage.setItem('CUSTOMER', JSON.stringify(data.customer));
     },
     brokenCall(call, answer) {
-      const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
       const brokenPath = hotelConfig.URLs[HOTEL_CALLS[call].pathKey];
       let sent = 0;
       setHotelFetch(async (url, init) => {
         const path = url.slice(hotelConfig.URLs.API_URL.length);
-        if (path !== brokenPath) return nodeFetch(`${server.url}hotel/${path}`, init);
+        if (path !== brokenPath) return nodeFetch()(`${server.url()}hotel/${path}`, init);
         sent += 1;
-        if (answer === 'no answer') throw new TypeError('Network request failed');
-        return { status: answer.status, text: async () => answer.body };
+        return brokenResponse(answer);
       });
       return { sent: () => sent };
     },
   };
 }
 
-// A loaded machine may take seconds to draw a scene and its chunk.
-const PATIENCE = { timeout: 15_000 };
-
-// Lets answers, the ordered store and the navigator settle.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
-
 /** Draws the app, opens the sender's scene (when it is not the first) and does what the guest does. */
-export async function showSender(sender: Sender): Promise<void> {
-  await storage.setItem('USERLOCALE', 'en_EN');
-  // A known MAC address: the start-up asks no lookup service.
-  await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:ff');
-  for (const [key, value] of Object.entries(sender.records ?? {})) await storage.setItem(key, value);
-  render(<RootNavigator />);
-  await waitFor(() => expect(nav.currentScene()).toBe('Home'), PATIENCE);
-  if (sender.scene !== 'Home') {
-    await act(async () => nav.open(sender.scene, sender.props));
-    if (!sender.leaves) await waitFor(() => expect(nav.currentScene()).toBe(sender.scene), PATIENCE);
-    await waitFor(() => expect(screen.queryByTestId('chunk-loading')).toBeNull(), PATIENCE);
-  }
-  await settle();
-  if (sender.act) {
-    await sender.act();
-    await settle();
-  }
-}
-
-// The app's loading views: the hotel's, a chunk's, the game area's and the shop's.
-const LOADERS = ['full-screen-loader', 'chunk-loading', 'game-loader', 'loader-overlay'];
-
-/** No loading view is left on screen. */
-export async function expectNoLoader(): Promise<void> {
-  await waitFor(() => {
-    for (const loader of LOADERS) expect(screen.queryAllByTestId(loader)).toHaveLength(0);
-  }, PATIENCE);
-}
-
-/** Presses a control by test id. */
-export function press(testID: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-}
+export const showSender = (sender: Sender): Promise<void> => showScene(sender);

@@ -11,6 +11,7 @@ import { DetailFooter } from '../detail/DetailFooter';
 import { ProductPictures } from '../detail/ProductPictures';
 import { quantityDown, quantityUp } from '../detail/quantityChooser';
 import { postCartQuantity } from '../product/cartRequests';
+import { shopText } from '../../answerValues';
 
 const BOX_WIDTH = 300;
 const PICTURES_AFTER_MS = 500;
@@ -66,7 +67,7 @@ export function ProductQuickView({ data, added: addedAtOpen, quantity: quantityA
       </View>
       <View style={styles.titleRow}>
         <Text style={styles.name} numberOfLines={2} testID="quick-view-name">
-          {data.name}
+          {shopText(data.name)}
         </Text>
         {price !== null ? (
           <Text style={styles.price} testID="quick-view-price">
@@ -75,7 +76,7 @@ export function ProductQuickView({ data, added: addedAtOpen, quantity: quantityA
         ) : null}
       </View>
       <Text style={styles.description} numberOfLines={3}>
-        {data.description}
+        {shopText(data.description)}
       </Text>
       <DetailFooter
         compact

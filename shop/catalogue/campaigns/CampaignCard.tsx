@@ -5,10 +5,11 @@ import { nav } from '../../../app/navigation/navigation';
 import { shopConfig } from '../../../app/shopConfig';
 import type { ShopCategory } from '../../types';
 import { bannerTabIndex } from '../tabIndex';
+import { shopText } from '../../answerValues';
 
 export interface CampaignCardProps {
   name?: string;
-  imageuri?: string | null;
+  imageuri?: unknown;
   extra?: string;
   data: ShopCategory[];
   testID?: string;
@@ -18,9 +19,9 @@ export interface CampaignCardProps {
 export function CampaignCard({ name, imageuri, extra, data, testID }: CampaignCardProps) {
   return (
     <Pressable style={styles.card} onPress={() => nav.open('Products', { activeIndex: bannerTabIndex(extra), categories: data })} accessibilityRole="button" testID={testID}>
-      <View style={styles.pictureBox}>{imageuri ? <Image source={{ uri: imageuri }} style={styles.picture} contentFit="contain" /> : null}</View>
+      <View style={styles.pictureBox}>{typeof imageuri === 'string' && imageuri !== '' ? <Image source={{ uri: imageuri }} style={styles.picture} contentFit="contain" /> : null}</View>
       <View style={styles.caption}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{shopText(name)}</Text>
       </View>
     </Pressable>
   );

@@ -30,7 +30,10 @@ export function ProductDetailHeader({ name = DETAIL_TITLE, id }: { name?: string
     const adding = colour === 'white';
     const done = await changeWishlist(adding ? 'add' : 'remove', id);
     setBusy(false);
-    if (!done) return;
+    if (!done) {
+      showShopToast('danger', t('errorText'), 700);
+      return;
+    }
     setColour(adding ? 'gold' : 'white');
     showShopToast(adding ? 'success' : 'danger', t(adding ? 'addedFav' : 'removedFav'), 700);
   };

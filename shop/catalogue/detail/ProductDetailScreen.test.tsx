@@ -30,7 +30,10 @@ beforeEach(async () => {
   setLanguage('en');
   await storage.setItem('USERJWT', 'jwt-1');
 });
-afterEach(() => setShopFetch(undefined));
+afterEach(() => {
+  setShopFetch(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('the detail cart buttons', () => {
   it('plus twice and add: posts 3, closes at once, then toasts and reports counter and product', async () => {
@@ -88,6 +91,21 @@ describe('the favourite star', () => {
     await settle();
     expect(screen.getByTestId('favourite-star-white')).toBeTruthy();
     expect(showShopToast).toHaveBeenLastCalledWith('danger', 'Removed from favorites!', 700);
+  });
+
+  it.each<[string, ShopReply]>([
+    ['a refusal', { body: { success: 0 } }],
+    ['HTTP 500', { status: 500, body: {} }],
+    ['no answer', 'offline'],
+  ])('a change answered with %s keeps the star white and says so', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    scriptedShop((path) => (path.startsWith('api/wishlist/') ? reply : path === 'api/wishlists' ? { body: { success: 1, product_ids: [] } } : { body: {} }));
+    render(<ProductDetailScreen data={RING} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('favourite-star'));
+    await settle();
+    expect(screen.getByTestId('favourite-star-white')).toBeTruthy();
+    expect(showShopToast).toHaveBeenCalledWith('danger', 'An unexpected error occurred, please try again later!', 700);
   });
 
   it.each([

@@ -1,6 +1,9 @@
+import { shopNumber } from '../../answerValues';
+
 /** The detail's minus: one down while above the product's step (`artismiktari`, 1 when none or 0), else straight to 1. */
 export function quantityDown(quantity: number, artismiktari: unknown): number {
-  const step = typeof artismiktari === 'number' && artismiktari > 0 ? artismiktari : 1;
+  const read = shopNumber(artismiktari);
+  const step = read !== null && read > 0 ? read : 1;
   return quantity > step ? quantity - 1 : 1;
 }
 

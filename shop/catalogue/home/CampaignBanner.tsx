@@ -4,10 +4,11 @@ import { log } from '../../../platform/log';
 import { shopRead, failureDetail } from '../../shopRequest';
 import type { ShopBanner, ShopCategory } from '../../types';
 import { CampaignCarousel } from './CampaignCarousel';
+import { shopRecords } from '../../answerValues';
 
-/** The banners that have a picture, in the server's order. */
+/** The banners that have a picture address, in the server's order. */
 export const bannersWithPicture = (banners: unknown): ShopBanner[] =>
-  Array.isArray(banners) ? banners.filter((banner: ShopBanner) => banner?.image !== null && banner?.image !== undefined) : [];
+  shopRecords<ShopBanner>(banners).filter((banner) => typeof banner.image === 'string');
 
 /** Reads the campaign banners and shows those with a picture; nothing when none is left or the read fails. */
 export function CampaignBanner({ data }: { data: ShopCategory[] }) {

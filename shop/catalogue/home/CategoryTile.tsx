@@ -5,6 +5,7 @@ import { shopConfig } from '../../../app/shopConfig';
 import type { ShopCategory } from '../../types';
 import { PlaceholderImage, priority, resizeMode } from '../../views/PlaceholderImage';
 import { SkeletonBlock } from '../../views/SkeletonBlock';
+import { shopText } from '../../answerValues';
 
 const noImage = require('../../../assets/images/noimage.png');
 
@@ -41,7 +42,7 @@ export function CategoryTile(props: CategoryTileProps) {
         renderPlaceholder={grey}
         renderErrorImage={grey}
       />
-      <Text style={styles.name}>{props.name}</Text>
+      <Text style={styles.name}>{shopText(props.name)}</Text>
     </Pressable>
   );
 }

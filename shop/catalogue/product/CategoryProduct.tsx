@@ -9,6 +9,7 @@ import { PlaceholderImage, priority, resizeMode } from '../../views/PlaceholderI
 import { SkeletonBlock } from '../../views/SkeletonBlock';
 import { ProductStepper } from './ProductStepper';
 import { useCartStepper } from './useCartStepper';
+import { shopText } from '../../answerValues';
 
 const noImage = require('../../../assets/images/noimage.png');
 const WIDTH = Dimensions.get('window').width - 30;
@@ -45,7 +46,7 @@ export function CategoryProduct({ data, name, price, image, report }: CategoryPr
         renderErrorImage={grey}
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{shopText(name)}</Text>
         {priceLabel !== null ? <Text style={styles.price}>{priceLabel}</Text> : null}
       </View>
     </Pressable>

@@ -9,6 +9,7 @@ import { SkeletonBlock } from '../../views/SkeletonBlock';
 import { ProductStepper } from './ProductStepper';
 import { compactName } from './productTexts';
 import { useCartStepper } from './useCartStepper';
+import { shopText } from '../../answerValues';
 
 const noImage = require('../../../assets/images/noimage.png');
 const HALF = Dimensions.get('window').width / 2;
@@ -43,7 +44,7 @@ export function CompactProductCard({ data, name, price, image }: CompactProductC
         renderErrorImage={grey}
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{compactName(name)}</Text>
+        <Text style={styles.name}>{compactName(shopText(name))}</Text>
         {priceLabel !== null ? <Text style={styles.price}>{`   ${priceLabel}`}</Text> : null}
       </View>
     </Pressable>

@@ -3,26 +3,32 @@ import React from 'react';
 import { setLanguage } from '../../../app/i18n';
 import { storage } from '../../../platform/storage';
 import { setShopFetch } from '../../shopRequest';
-import { scriptedShop, settle } from '../testing';
+import { showAlert } from '../../../platform/alert';
+import { scriptedShop, settle, type ShopReply } from '../testing';
 import { CategoryProduct } from './CategoryProduct';
 import { CompactProductCard } from './CompactProductCard';
 import { compactName } from './productTexts';
 
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/navigation/navigation', () => ({ nav: { open: jest.fn(), pop: jest.fn(), refresh: jest.fn() } }));
 
 const RING = { product_id: 12, name: 'Gümüş Yüzük Zirkon', price: 2297, images: [] };
-const cartHolding = (lines: object[]) => (path: string) =>
+const cartHolding = (lines: unknown[]) => (path: string) =>
   path === 'api/cart' ? { body: { data: { amount_total: 0, lines, coupons: [] } } } : { body: {} };
 
 beforeEach(async () => {
+  (showAlert as jest.Mock).mockClear();
   setLanguage('en');
   await storage.setItem('USERJWT', 'jwt-1');
 });
-afterEach(() => setShopFetch(undefined));
+afterEach(() => {
+  setShopFetch(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('product cards', () => {
-  it('a product held with 3 (its id as text): the full card shows minus, 3 and the coloured border; the compact card plus only', async () => {
-    const calls = scriptedShop(cartHolding([{ product_id: '12', quantity: 3 }]));
+  it('a product held with "3" (its id as text): the full card shows minus, 3 and the coloured border; the compact card plus only', async () => {
+    const calls = scriptedShop(cartHolding([null, { product_id: '12', quantity: '3' }]));
     render(
       <>
         <CategoryProduct data={RING} name={RING.name} price={RING.price} image="" />
@@ -73,6 +79,23 @@ describe('product cards', () => {
     const posts = calls.filter((call) => call.method === 'POST');
     expect(posts.map((call) => JSON.stringify(call.body))).toEqual(['{"product_id":12,"set_qty":1}', '{"product_id":12,"set_qty":2}']);
     expect(posts[0].headers).toEqual({ Token: 'jwt-1', 'Content-Type': 'application/json' });
+  });
+});
+
+describe('an add to cart that is lost', () => {
+  it.each<[string, ShopReply]>([
+    ['HTTP 500', { status: 500, body: {} }],
+    ['a text in place of the record', { body: 'Success' }],
+    ['no answer', 'offline'],
+  ])('after %s the card goes back to the plus button and says so', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    scriptedShop((path, body) => (body === undefined ? cartHolding([])(path) : reply));
+    render(<CategoryProduct data={RING} name={RING.name} price={RING.price} image="" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('product-card-12-stepper-plus'));
+    await settle();
+    expect(screen.queryByTestId('product-card-12-stepper-qty')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('An unexpected error occurred, please try again later!');
   });
 });
 

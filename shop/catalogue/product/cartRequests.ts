@@ -3,6 +3,7 @@ import { log } from '../../../platform/log';
 import { readShopToken } from '../../shopSession';
 import { createRequest, failureDetail } from '../../shopRequest';
 import type { PostOutcome } from './cartStepper';
+import { shopNumber, shopRecords } from '../../answerValues';
 
 /** Whether a refusal text came back: a `warning` that is present and not empty. */
 export const isRefusal = (warning: unknown): boolean => warning !== undefined && warning !== null && warning !== '';
@@ -29,8 +30,8 @@ export async function readCartQuantity(productId: number | string): Promise<numb
       log('Shop cart read without lines');
       return null;
     }
-    const line = lines.find((entry: { product_id?: unknown }) => String(entry?.product_id) === String(productId));
-    return typeof line?.quantity === 'number' ? line.quantity : null;
+    const line = shopRecords<{ product_id?: unknown; quantity?: unknown }>(lines).find((entry) => String(entry.product_id) === String(productId));
+    return shopNumber(line?.quantity);
   } catch (error) {
     log('Shop cart not read:', failureDetail(error));
     return null;

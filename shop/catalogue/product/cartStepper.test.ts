@@ -6,6 +6,7 @@ function harness(options: { cart?: number | null; outcome?: (qty: number) => Pos
   const pending: (() => void)[] = [];
   const shown: StepperState[] = [];
   let alerts = 0;
+  let lost = 0;
   let cart = options.cart ?? null;
   const stepper = new CartStepper({
     post: (qty) =>
@@ -21,6 +22,9 @@ function harness(options: { cart?: number | null; outcome?: (qty: number) => Pos
     outOfStock: () => {
       alerts += 1;
     },
+    lost: () => {
+      lost += 1;
+    },
     changed: (state) => shown.push(state),
   });
   const answerAll = async () => {
@@ -30,7 +34,7 @@ function harness(options: { cart?: number | null; outcome?: (qty: number) => Pos
       await Promise.resolve();
     }
   };
-  return { stepper, posts, shown, alerts: () => alerts, answerAll, cart: () => cart };
+  return { stepper, posts, shown, alerts: () => alerts, lost: () => lost, answerAll, cart: () => cart };
 }
 
 describe('CartStepper', () => {
@@ -75,13 +79,17 @@ describe('CartStepper', () => {
     expect(h.alerts()).toBe(0);
   });
 
-  it('a plus lost in transport goes back from 3 to 2, without an alert', async () => {
-    const h = harness({ cart: 2, outcome: () => 'failed' });
+  it.each([
+    ['a plus', 2, (stepper: CartStepper) => stepper.plus(), 3],
+    ['a minus', 2, (stepper: CartStepper) => stepper.minus(), 1],
+  ])('%s lost in transport goes back from where it went to the server\'s %p and says so', async (_press, held, press, pressedTo) => {
+    const h = harness({ cart: held, outcome: () => 'failed' });
     await h.stepper.refresh();
-    h.stepper.plus();
-    expect(h.stepper.current.qty).toBe(3);
+    press(h.stepper);
+    expect(h.stepper.current.qty).toBe(pressedTo);
     await h.answerAll();
-    expect(h.stepper.current).toEqual({ added: true, qty: 2 });
+    expect(h.stepper.current).toEqual({ added: true, qty: held });
+    expect(h.lost()).toBe(1);
     expect(h.alerts()).toBe(0);
   });
 

@@ -3,7 +3,7 @@
  * make the server cart follow it. One post is out at a time; presses made meanwhile
  * send the latest quantity once the answer is in. A refused raise and a post lost in
  * transport both put back what the server last took (after one press: the quantity
- * before it).
+ * before it), and each says so.
  */
 
 export interface StepperState {
@@ -20,6 +20,8 @@ export interface StepperPorts {
   /** The cart's quantity of the product, or null when the cart does not hold it (or the read failed). */
   read(): Promise<number | null>;
   outOfStock(): void;
+  /** A post was lost: the card has gone back to what the server last took. */
+  lost(): void;
   changed(state: StepperState): void;
 }
 
@@ -94,6 +96,7 @@ export class CartStepper {
     const refusedRaise = outcome === 'refused' && quantity > before;
     if (outcome === 'failed') {
       this.show(this.confirmed);
+      this.ports.lost();
       return;
     }
     if (refusedRaise) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { t } from '../../../app/i18n';
 import { showAlert } from '../../../platform/alert';
 import type { ShopProduct } from '../../types';
 import { CartStepper, type StepperState } from './cartStepper';
@@ -21,6 +22,7 @@ export function useCartStepper(product: ShopProduct, { readsCart, report, outOfS
       post: (quantity) => postCartQuantity(product.product_id, quantity),
       read: () => readCartQuantity(product.product_id),
       outOfStock: () => showAlert(outOfStockText),
+      lost: () => showAlert(t('errorText')),
       changed: setState,
     });
   }

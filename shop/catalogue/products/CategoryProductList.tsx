@@ -3,11 +3,13 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
 import { failureDetail, shopRead } from '../../shopRequest';
-import { firstThumbnail, type ShopCategory } from '../../types';
+import { firstThumbnail, type ShopCategory, type ShopProduct } from '../../types';
 import { LoaderOverlay } from '../../views/LoaderOverlay';
 import { SkeletonBlock } from '../../views/SkeletonBlock';
 import { CategoryProduct } from '../product/CategoryProduct';
 import { namedChildren, sectionOffset } from './categoryPage';
+import { shopRecords } from '../../answerValues';
+import { shopText } from '../../answerValues';
 
 const MIN_HEIGHT = Dimensions.get('window').height - 200;
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
@@ -60,7 +62,7 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
             {children.length > 0
               ? children.map((child, i) => (
                   <TouchableOpacity key={`${child.id}-${i}`} style={styles.chip} onPress={() => scrollToSection(i)} accessibilityRole="button" testID={`chip-${id}-${i}`}>
-                    <Text style={styles.chipText}>{child.name}</Text>
+                    <Text style={styles.chipText}>{shopText(child.name)}</Text>
                   </TouchableOpacity>
                 ))
               : PLACEHOLDERS.map((i) => <SkeletonBlock key={i} style={styles.chipPlaceholder} />)}
@@ -77,9 +79,9 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
                 }}
                 testID={`section-${id}-${i}`}
               >
-                <Text style={styles.sectionTitle}>{child.name}</Text>
+                <Text style={styles.sectionTitle}>{shopText(child.name)}</Text>
                 <View style={styles.cards}>
-                  {(child.products ?? []).map((product) => (
+                  {shopRecords<ShopProduct>(child.products).map((product) => (
                     <CategoryProduct
                       key={String(product.product_id)}
                       data={product}

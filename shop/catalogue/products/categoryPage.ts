@@ -1,10 +1,10 @@
 import type { ShopCategory } from '../../types';
+import { shopRecords } from '../../answerValues';
 
 /** The named sub-categories of a category page answer (the first entry's `children`), in order. */
 export function namedChildren(data: unknown): ShopCategory[] {
-  const first = Array.isArray(data) ? (data[0] as ShopCategory | undefined) : undefined;
-  const children = Array.isArray(first?.children) ? first.children : [];
-  return children.filter((child) => child?.name !== null && child?.name !== undefined);
+  const first = shopRecords<ShopCategory>(data)[0];
+  return shopRecords<ShopCategory>(first?.children).filter((child) => child.name !== null && child.name !== undefined);
 }
 
 /** The offset of section `position` from the heights of the sections laid out above it; null before they are. */

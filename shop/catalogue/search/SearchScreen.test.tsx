@@ -3,11 +3,13 @@ import React from 'react';
 import { setLanguage } from '../../../app/i18n';
 import { nav } from '../../../app/navigation/navigation';
 import { setShopFetch } from '../../shopRequest';
+import { showShopToast } from '../../toast';
 import type { ShopProduct } from '../../types';
 import { SearchScreen } from '../SearchScreen';
 import { scriptedShop, settle, type ShopReply } from '../testing';
 import { searchPath } from './productSearch';
 
+jest.mock('../../toast', () => ({ showShopToast: jest.fn() }));
 jest.mock('../../../app/navigation/navigation', () => ({ nav: { open: jest.fn(), pop: jest.fn(), refresh: jest.fn() } }));
 // The cards' own cart reads are theirs: here a card shows its product's name.
 jest.mock('../product/CategoryProduct', () => ({
@@ -108,7 +110,7 @@ describe('typed searches', () => {
     expect(shownNames()).toEqual(['Gümüş Yüzük']);
   });
 
-  it('clears the overlay and keeps the results when the search fails', async () => {
+  it('clears the overlay, keeps the results and tells the guest when the latest search fails', async () => {
     const shop = heldSearches();
     await renderTab();
     type('kol');
@@ -124,6 +126,14 @@ describe('typed searches', () => {
     await shop.answer('kolye', 'offline');
     expect(overlayShown()).toBe(false);
     expect(shownNames()).toEqual(['Kolye']);
+    expect(showShopToast).toHaveBeenCalledTimes(2);
+    expect(showShopToast).toHaveBeenLastCalledWith('danger', 'An unexpected error occurred, please try again later!', 1500);
+    // A search the guest has typed past fails in silence.
+    type('kolyem');
+    type('kolyemi');
+    await settle();
+    await shop.answer('kolyem', 'offline');
+    expect(showShopToast).toHaveBeenCalledTimes(2);
   });
 
   it('falls back to the chip results when a typed search finds nothing or answers without a list', async () => {

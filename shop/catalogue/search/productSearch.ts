@@ -2,6 +2,7 @@ import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
 import { failureDetail, shopRead } from '../../shopRequest';
 import type { ShopProduct } from '../../types';
+import { shopRecords } from '../../answerValues';
 
 /** The preset words of the popular searches, the same in every language. */
 export const POPULAR_WORDS = ['Çanta', 'Kolye', 'Yüzük', 'Raduzoza'] as const;
@@ -16,7 +17,7 @@ export const searchPath = (text: string): string => `${shopConfig.URLs.PRODUCTS}
 export async function searchProducts(text: string): Promise<ShopProduct[] | null> {
   try {
     const answer = await shopRead<{ data?: unknown }>(searchPath(text));
-    return Array.isArray(answer.body.data) ? (answer.body.data as ShopProduct[]) : [];
+    return shopRecords<ShopProduct>(answer.body.data);
   } catch (error) {
     log('Shop search failed:', failureDetail(error));
     return null;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { FIRST_SEARCH_TAB, isSearched, searchProducts, searchTab } from './productSearch';
+import { t } from '../../../app/i18n';
+import { showShopToast } from '../../toast';
 
 /** The search tab's state with its three actions; answers reach the state only while the tab is shown. */
 export function useProductSearch() {
@@ -15,7 +17,10 @@ export function useProductSearch() {
 
   const search = useCallback((text: string, ticket: number) => {
     void searchProducts(text).then((products) => {
-      if (shown.current) dispatch({ kind: 'answered', ticket, products });
+      if (!shown.current) return;
+      dispatch({ kind: 'answered', ticket, products });
+      // Only the latest search tells that it failed.
+      if (products === null && ticket === tickets.current) showShopToast('danger', t('errorText'), 1500);
     });
   }, []);
 

@@ -6,6 +6,8 @@ import { ShopHeader } from '../../views/ShopHeader';
 import type { CartLine, ShopCart } from '../types';
 import { AGREEMENT_CONTENT } from './agreementContent';
 import { agreementDocuments, productRowAmount, type AgreementParagraph } from './agreementParagraphs';
+import { shopNumber, shopRecords } from '../../answerValues';
+import { textOf } from '../../../app/common/textOf';
 
 const { Theme, Fonts, SELLER } = shopConfig;
 
@@ -26,8 +28,8 @@ function AgreementProductRow({ line }: { line: CartLine }) {
   return (
     <View style={styles.tableRow} testID="agreement-product-row">
       <Text style={[styles.cell, styles.left]}>{line.product_name}</Text>
-      <Text style={[styles.cell, styles.middle]}>{line.quantity}</Text>
-      <Text style={[styles.cell, styles.right]}>{productRowAmount(line.amount)}</Text>
+      <Text style={[styles.cell, styles.middle]}>{textOf(line.quantity)}</Text>
+      <Text style={[styles.cell, styles.right]}>{productRowAmount(shopNumber(line.amount))}</Text>
     </View>
   );
 }
@@ -67,11 +69,11 @@ function Document({ paragraphs, lines, testID }: { paragraphs: AgreementParagrap
 /** The distance-sales contract and the preliminary information form of a cart, one per tab. */
 export function OrderAgreementScreen({ cart, activeAddress }: OrderAgreementProps) {
   const [now] = useState(() => new Date());
-  const lines = Array.isArray(cart?.lines) ? cart.lines : [];
+  const lines = shopRecords<CartLine>(cart?.lines);
   const documents = useMemo(
     () =>
       agreementDocuments({
-        cart: { amount_total: typeof cart?.amount_total === 'number' ? cart.amount_total : 0, lines },
+        cart: { amount_total: shopNumber(cart?.amount_total) ?? 0, lines },
         activeAddress: activeAddress ?? {},
         seller: SELLER,
         now,

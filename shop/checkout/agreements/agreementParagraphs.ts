@@ -1,6 +1,7 @@
 import { twoDecimals } from '../cartRules';
 import type { CartLine, ShopCart } from '../types';
 import type { AgreementContent, AgreementSlot } from './agreementContent';
+import { t } from '../../../app/i18n';
 
 /** One paragraph of a sale document: a text, or the product table. */
 export type AgreementParagraph = { kind: 'text'; text: string } | { kind: 'products' };
@@ -23,7 +24,7 @@ export function agreementDateTime(moment: Date): string {
 }
 
 /** A product row's price: two decimals and " ₺ ". */
-export const productRowAmount = (amount: number): string => `${twoDecimals(amount)} ₺ `;
+export const productRowAmount = (amount: number | null): string => (amount === null ? t('errorText') : `${twoDecimals(amount)} ₺ `);
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -8,7 +8,7 @@ import { copyText } from '../../../platform/clipboard';
 import { showShopToast } from '../../toast';
 import { ShopHeader } from '../../views/ShopHeader';
 import type { CallAccount } from '../checkoutRequests';
-import { hasBalance, invitationMessage, referralText, storePageFor } from './invitationRules';
+import { couponAnswerText, hasBalance, invitationMessage, referralText, storePageFor } from './invitationRules';
 import { createReferralCouponRequest, loadReferralInfo } from './referralRequests';
 
 const { Theme, Fonts, STORE_PAGES } = shopConfig;
@@ -90,9 +90,9 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
     making.current = true;
     const outcome = await createReferralCouponRequest(account);
     making.current = false;
-    if (!outcome.ok) return;
-    if (outcome.body.error !== undefined && outcome.body.error !== null) showAlert(referralText(outcome.body.error));
-    else showShopToast('success', 'Kupon Oluşturuldu!', TOAST_MS);
+    const told = couponAnswerText(outcome);
+    if (told.made) showShopToast('success', 'Kupon Oluşturuldu!', TOAST_MS);
+    else showAlert(told.text);
   };
 
   return (

@@ -93,13 +93,20 @@ describe('InvitationScreen', () => {
     expect(toasts()).toEqual(['Kupon Oluşturuldu!']);
   });
 
-  test('a refusal shows its text as the alert title', async () => {
-    scriptedShop((path) => (path === 'user_info' ? info(5) : { body: { success: 0, error: 'Bakiye yetersiz.' } }));
+  test.each<[string, ShopReply, string]>([
+    ['a refusal with its text', { body: { success: 0, error: 'Bakiye yetersiz.' } }, 'Bakiye yetersiz.'],
+    ['a refusal without a text', { body: { success: 0 } }, 'An unexpected error occurred, please try again later!'],
+    ['an error that is no text', { body: { error: { code: 3 } } }, 'An unexpected error occurred, please try again later!'],
+    ['an error status with a text', { status: 400, body: { error: 'Unknown address' } }, 'An unexpected error occurred, please try again later!'],
+    ['no answer', 'offline', 'An unexpected error occurred, please try again later!'],
+  ])('%s is told as an alert, never as the success toast', async (_case, reply, told) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    scriptedShop((path) => (path === 'user_info' ? info(5) : reply));
     render(<InvitationScreen />);
     await settle();
     fireEvent.press(screen.getByTestId('invitation-coupon'));
     await settle();
-    expect(alerts()).toEqual([['Bakiye yetersiz.', undefined]]);
+    expect(alerts()).toEqual([[told, undefined]]);
     expect(toasts()).toEqual([]);
   });
 

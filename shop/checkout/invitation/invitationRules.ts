@@ -1,3 +1,7 @@
+import { t } from '../../../app/i18n';
+import { isRefusedSuccess, shopRefusalText } from '../../answerValues';
+import type { CheckoutOutcome } from '../checkoutRequests';
+
 /** The referral balance allows a coupon: a number (or its text) above 0. */
 export function hasBalance(balance: unknown): boolean {
   if (typeof balance !== 'number' && typeof balance !== 'string') return false;
@@ -18,3 +22,16 @@ export function invitationMessage(storePage: string, code: string): string {
 
 /** A referral record's text member, or "" for none. */
 export const referralText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * What the guest is told after a referral-coupon request: made, unless the exchange failed,
+ * the shop sent an `error` (its text is shown) or a `success` of 0 (a refusal without a text
+ * shows the error text).
+ */
+export function couponAnswerText(outcome: CheckoutOutcome<{ error?: unknown; success?: unknown }>): { made: true } | { made: false; text: string } {
+  if (!outcome.ok) return { made: false, text: t('errorText') };
+  const { error, success } = outcome.body;
+  if (error !== undefined && error !== null) return { made: false, text: shopRefusalText({ error }) ?? t('errorText') };
+  if (isRefusedSuccess(success)) return { made: false, text: t('errorText') };
+  return { made: true };
+}

@@ -7,4 +7,4 @@ export const loadReferralInfo = (account?: CallAccount) =>
 
 /** Turns the referral balance into a coupon; an `error` refuses it. */
 export const createReferralCouponRequest = (account?: CallAccount) =>
-  accountCall<{ error?: unknown }>('referral coupon', 'GET', shopConfig.URLs.REFERRAL_COUPON, undefined, account);
+  accountCall<{ error?: unknown; success?: unknown }>('referral coupon', 'GET', shopConfig.URLs.REFERRAL_COUPON, undefined, account);

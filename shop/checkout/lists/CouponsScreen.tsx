@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
 import { ShopHeader } from '../../views/ShopHeader';
-import { asSent } from '../orders/orderRules';
+import { liraText, ownCouponsOf } from '../pricingRules';
 import { loadOwnCoupons } from '../pricingRequests';
 import type { UserCoupon } from '../types';
 import { ListState } from './EmptyState';
@@ -15,7 +15,7 @@ const HALF = Dimensions.get('window').width / 2;
 
 /** The coupons the guest's shop account owns, two to a row. */
 export function CouponsScreen() {
-  const { list, load } = useListRead<{ coupon_codes?: UserCoupon[] }, UserCoupon>(loadOwnCoupons, (body) => body.coupon_codes);
+  const { list, load } = useListRead<{ coupon_codes?: unknown }, UserCoupon>(loadOwnCoupons, (body) => ownCouponsOf(body.coupon_codes));
   return (
     <View style={styles.screen} testID="coupons-screen">
       <ShopHeader left backButton name={t('coupons')} />
@@ -26,7 +26,7 @@ export function CouponsScreen() {
               <View style={styles.card}>
                 <FontAwesome name="ticket" size={26} color={Theme.MainColor} />
                 <View style={styles.texts}>
-                  <Text style={styles.discount}>{`${asSent(coupon.discount)} ₺`}</Text>
+                  <Text style={styles.discount}>{liraText(coupon.discount)}</Text>
                   <Text style={styles.code}>{`Kod: ${coupon.code}`}</Text>
                 </View>
               </View>

@@ -7,6 +7,7 @@ import { firstThumbnail, type ShopProduct } from '../../types';
 import { ShopHeader } from '../../views/ShopHeader';
 import { ListState } from './EmptyState';
 import { isDone, loadFavoriteProduct, loadWishlistIds } from './favoriteRequests';
+import { shopRecords } from '../../answerValues';
 
 /** Where the favourites stand: no list named yet, the list failed, or products named. */
 type Favorites = 'none' | 'failed' | 'named';
@@ -26,8 +27,8 @@ export function FavoritesScreen() {
       setFavorites('named');
       for (const id of ids) {
         loadFavoriteProduct(id).then((product) => {
-          if (!shown || !product.ok || !isDone(product.body.success) || !Array.isArray(product.body.data)) return;
-          const found = product.body.data;
+          if (!shown || !product.ok || !isDone(product.body.success)) return;
+          const found = shopRecords<ShopProduct>(product.body.data);
           setProducts((list) => [...list, ...found]);
         });
       }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CheckoutOutcome } from '../checkoutRequests';
+import { shopRecords } from '../../answerValues';
 
 /** Where a list read stands: on its way, answered, or failed (already logged). */
 export type ListLoad = 'loading' | 'loaded' | 'failed';
@@ -10,7 +11,7 @@ export type ListLoad = 'loading' | 'loaded' | 'failed';
  *
  *   const { list, load } = useListRead(loadOrders, (body) => body.orders);
  */
-export function useListRead<B, T>(read: () => Promise<CheckoutOutcome<B>>, pick: (body: B) => T[] | undefined) {
+export function useListRead<B, T extends object>(read: () => Promise<CheckoutOutcome<B>>, pick: (body: B) => unknown) {
   const [list, setList] = useState<T[]>([]);
   const [load, setLoad] = useState<ListLoad>('loading');
   useEffect(() => {
@@ -19,7 +20,7 @@ export function useListRead<B, T>(read: () => Promise<CheckoutOutcome<B>>, pick:
       if (!shown) return;
       if (!outcome.ok) return setLoad('failed');
       const picked = pick(outcome.body);
-      setList(Array.isArray(picked) ? picked : []);
+      setList(shopRecords<T>(picked));
       setLoad('loaded');
     });
     return () => {

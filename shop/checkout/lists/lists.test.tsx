@@ -94,6 +94,16 @@ describe('CouponsScreen', () => {
     expect(screen.getByText('Kod: MERHABA1001')).toBeTruthy();
   });
 
+  test('leaves out null entries and coupons without a code; a discount that is no amount shows the error text', async () => {
+    scriptedShop(() => ({ body: { coupon_codes: [null, { id: 1, discount: 10 }, { id: 2, code: 'YAZ', discount: {} }] } }));
+    render(<CouponsScreen />);
+    await settle();
+    expect(screen.queryByTestId('coupon-1')).toBeNull();
+    expect(screen.getByText('Kod: YAZ')).toBeTruthy();
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|null|object/)).toEqual([]);
+  });
+
   test.each([
     ['no coupons', { body: { coupon_codes: [] } }, "You don't have a coupon"],
     ['an answer without coupons', { body: {} }, "You don't have a coupon"],

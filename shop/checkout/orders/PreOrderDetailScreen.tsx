@@ -8,6 +8,7 @@ import { ShopHeader } from '../../views/ShopHeader';
 import { EmptyState } from '../lists/EmptyState';
 import { loadOrder } from './orderRequests';
 import { asSent, linesOf, orderDateText, type OrderLine, type ShopOrder } from './orderRules';
+import { sentAmountText } from '../../price';
 
 const { Theme, Fonts } = shopConfig;
 const PINK = '#f90076';
@@ -48,7 +49,7 @@ function LineRow({ line }: { line: OrderLine }) {
         <Text style={styles.lineName}>{line.product_name}</Text>
         <Text style={styles.lineNote}>{`Adet : ${asSent(line.quantity)}`}</Text>
       </View>
-      <Text style={styles.lineAmount}>{`${asSent(line.amount)} ₺`}</Text>
+      <Text style={styles.lineAmount}>{sentAmountText(line.amount)}</Text>
     </View>
   );
 }
@@ -79,7 +80,7 @@ function OrderForm({ order }: { order: ShopOrder }) {
         <View style={styles.rule} />
         <View style={styles.totalRow}>
           <Text style={styles.totalText}>Toplam Tutar</Text>
-          <Text style={styles.totalText} testID="order-detail-total">{`${asSent(order.amount_total)}₺`}</Text>
+          <Text style={styles.totalText} testID="order-detail-total">{sentAmountText(order.amount_total, '₺')}</Text>
         </View>
       </View>
     </ScrollView>

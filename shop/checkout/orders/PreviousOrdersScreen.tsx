@@ -11,6 +11,7 @@ import { ListState } from '../lists/EmptyState';
 import { useListRead } from '../lists/listLoad';
 import { loadOrders } from './orderRequests';
 import { asSent, orderDateText, shortAddress, type ShopOrder } from './orderRules';
+import { sentAmountText } from '../../price';
 
 const { Theme, Fonts } = shopConfig;
 
@@ -23,7 +24,7 @@ function OrderCard({ order, openDetail }: { order: ShopOrder; openDetail: (order
         <Text style={styles.address} testID={`order-card-${id}-address`}>
           {shortAddress(order.delivery_address)}
         </Text>
-        <Text style={styles.total} testID={`order-card-${id}-total`}>{`${asSent(order.amount_total)} ₺`}</Text>
+        <Text style={styles.total} testID={`order-card-${id}-total`}>{sentAmountText(order.amount_total)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.date} testID={`order-card-${id}-date`}>
@@ -51,7 +52,7 @@ function OrderCard({ order, openDetail }: { order: ShopOrder; openDetail: (order
 
 /** The guest's past shop orders, one card each, read once per visit. */
 export function PreviousOrdersScreen() {
-  const { list, load } = useListRead(loadOrders, (body) => body.orders);
+  const { list, load } = useListRead<{ orders?: unknown }, ShopOrder>(loadOrders, (body) => body.orders);
   const openDetail = useOncePerVisit((order: ShopOrder) => nav.open('PreOrderDetail', { item: order }));
   return (
     <View style={styles.screen} testID="previous-orders-screen">

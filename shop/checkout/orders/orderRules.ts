@@ -1,3 +1,5 @@
+import { shopRecords } from '../../answerValues';
+
 /** One line of a past order. */
 export interface OrderLine {
   id: number | string;
@@ -37,4 +39,4 @@ export function orderDateText(orderDate: string | undefined): string {
 export const asSent = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** The lines of an order; none when it carries no list. */
-export const linesOf = (order: ShopOrder): OrderLine[] => (Array.isArray(order.lines) ? order.lines : []);
+export const linesOf = (order: ShopOrder): OrderLine[] => shopRecords<OrderLine>(order.lines);
