@@ -74,7 +74,7 @@ const ROWS: ShopRow[] = [
   },
   {
     call: 'GET api/categories/#/1',
-    senders: [{ scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }), loaderAfterFailure: true }],
+    senders: [{ scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }) }],
     wrongTypes: [{ data: [{ children: [null, { name: 'Kolye', products: [null, { product_id: 5, price: 'abc' }] }] }] }, { data: [{ children: 'none' }] }],
   },
   {
@@ -280,7 +280,7 @@ describe('every shop call, answered badly', () => {
 
     if (call !== RESULT_ADDRESS) await waitFor(() => expect(broken.sent()).toBeGreaterThanOrEqual(1), { timeout: 15_000 });
     const failed = isFailedExchange(answer);
-    if (!(sender.loaderAfterFailure && failed)) await expectNoLoader();
+    await expectNoLoader();
     if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByText(BROKEN_VALUE, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([]);
     const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);

@@ -9,6 +9,7 @@ import { failureDetail, shopRead } from '../shopRequest';
 import type { ShopBanner, ShopCategory } from '../types';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { ShopHeader } from '../views/ShopHeader';
+import { UnderHeader } from '../views/UnderHeader';
 import { CampaignCard } from './campaigns/CampaignCard';
 import { shopRecords } from '../answerValues';
 
@@ -42,18 +43,20 @@ export function CampaignScreen({ header }: { header?: unknown }) {
   return (
     <View style={styles.screen} testID="campaign-screen">
       <ShopHeader left backButton={header === 1} name={t('campaigns')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {!loading && banners.length === 0 ? (
-          <View style={styles.empty} testID="campaigns-empty">
-            <FontAwesome name="plane" size={60} color="#bbb" />
-            <Text style={styles.emptyText}>{NO_CAMPAIGNS}</Text>
-          </View>
-        ) : null}
-        {banners.map((banner) => (
-          <CampaignCard key={banner.id} name={banner.name} imageuri={banner.image} extra={banner.extra} data={categories} testID={`campaign-card-${banner.id}`} />
-        ))}
-      </ScrollView>
-      {loading ? <LoaderOverlay /> : null}
+      <UnderHeader>
+        <ScrollView contentContainerStyle={styles.content}>
+          {!loading && banners.length === 0 ? (
+            <View style={styles.empty} testID="campaigns-empty">
+              <FontAwesome name="plane" size={60} color="#bbb" />
+              <Text style={styles.emptyText}>{NO_CAMPAIGNS}</Text>
+            </View>
+          ) : null}
+          {banners.map((banner) => (
+            <CampaignCard key={banner.id} name={banner.name} imageuri={banner.image} extra={banner.extra} data={categories} testID={`campaign-card-${banner.id}`} />
+          ))}
+        </ScrollView>
+        {loading ? <LoaderOverlay /> : null}
+      </UnderHeader>
     </View>
   );
 }

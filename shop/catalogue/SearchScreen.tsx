@@ -6,6 +6,7 @@ import { shopConfig } from '../../app/shopConfig';
 import { firstThumbnail, type ShopProduct } from '../types';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { ShopHeader } from '../views/ShopHeader';
+import { UnderHeader } from '../views/UnderHeader';
 import { CategoryProduct } from './product/CategoryProduct';
 import { PopularSearchChip } from './search/PopularSearchChip';
 import { POPULAR_WORDS, inputText, isSearching, shownResults } from './search/productSearch';
@@ -49,10 +50,13 @@ export function SearchScreen() {
     <View style={styles.screen} testID="search-screen">
       <ShopHeader name={t('search')} />
       <SearchBar index={inputText(state)} onChangeText={type} onCancel={cancel} onBarcode={() => nav.open('Barcode')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {shown === 'popular' ? <PopularSearches onPress={pressChip} /> : <Results products={shown} />}
-      </ScrollView>
-      {isSearching(state) ? <LoaderOverlay /> : null}
+      {/* The overlay leaves the bar free: the input and the cancel button stay usable during a search. */}
+      <UnderHeader>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {shown === 'popular' ? <PopularSearches onPress={pressChip} /> : <Results products={shown} />}
+        </ScrollView>
+        {isSearching(state) ? <LoaderOverlay /> : null}
+      </UnderHeader>
     </View>
   );
 }

@@ -7,13 +7,14 @@ import { log } from '../../platform/log';
 import { languagePrefix } from '../shopSession';
 import { shopRead, failureDetail } from '../shopRequest';
 import type { ShopCategory } from '../types';
+import { shopRecords } from '../answerValues';
 import { LoaderOverlay } from '../views/LoaderOverlay';
+import { UnderHeader } from '../views/UnderHeader';
 import { CampaignBanner } from './home/CampaignBanner';
 import { CartButton } from './home/CartButton';
 import { CategoryTile } from './home/CategoryTile';
 import { ShopHomeHeader } from './home/ShopHomeHeader';
 import { startShopSession, type ShopStart } from './provisioning';
-import { shopRecords } from '../answerValues';
 
 const PLACEHOLDER_TILES = Array.from({ length: 10 }, (_, i) => i);
 
@@ -33,8 +34,10 @@ export function ShoppingMainScreen() {
     const loadRootCategories = (code: string) => {
       shopRead<{ data?: unknown }>(`${languagePrefix(code)}${shopConfig.URLs.CATEGORIES}/root`)
         .then((answer) => {
+          const data: unknown = answer.body.data;
+          if (!Array.isArray(data)) throw new Error('The root categories are no list');
           if (!shown.current) return;
-          setCategories(shopRecords<ShopCategory>(answer.body.data));
+          setCategories(shopRecords<ShopCategory>(data));
           setLoaded(true);
         })
         .catch((error: unknown) => {
@@ -63,11 +66,12 @@ export function ShoppingMainScreen() {
       </View>
     );
   }
+  // The header and its home button stay above the loader.
   return (
     <View style={styles.screen} testID="shopping-main">
-      {loaded ? (
-        <>
-          <ShopHomeHeader />
+      <ShopHomeHeader />
+      <UnderHeader>
+        {loaded ? (
           <ScrollView testID="shop-home-scroll">
             <CampaignBanner data={categories} />
             <Text style={styles.title}>{t('categories')}</Text>
@@ -78,10 +82,10 @@ export function ShoppingMainScreen() {
               : PLACEHOLDER_TILES.map((i) => <CategoryTile key={i} loader />)}
             <View style={styles.end} />
           </ScrollView>
-        </>
-      ) : null}
-      <CartButton disabled={!loaded} />
-      {loaded ? null : <LoaderOverlay />}
+        ) : null}
+        <CartButton disabled={!loaded} />
+        {loaded ? null : <LoaderOverlay />}
+      </UnderHeader>
     </View>
   );
 }

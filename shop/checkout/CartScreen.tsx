@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { shopConfig } from '../../app/shopConfig';
+import { useMountedRef } from '../../app/common/useMountedRef';
 import { readShopToken } from '../shopSession';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { ShopHeader } from '../views/ShopHeader';
+import { UnderHeader } from '../views/UnderHeader';
 import { CartLineItem } from './CartLineItem';
-import { canPay, cartTotalText, missingAmount, missingAmountText } from './cartRules';
+import { canPay, cartTotalText, minimumBase, missingAmount, missingAmountText } from './cartRules';
 import { loadCart, loadTimedTexts } from './checkoutRequests';
 import type { CartLine, ShopCart, TimedText } from './types';
 import { shopNumber, shopRecords } from '../answerValues';
@@ -43,8 +45,10 @@ function CampaignsRow() {
 function BottomBar({ cart }: { cart: ShopCart }) {
   // Without a total the guest cannot go on: a reload brings one.
   const total = shopNumber(cart.amount_total);
-  const missing = total === null ? null : missingAmount(total);
-  const payable = total !== null && canPay(total);
+  // Coupons do not count against the minimum: the shop measures it on the products.
+  const base = minimumBase(cart);
+  const missing = base === null ? null : missingAmount(base);
+  const payable = total !== null && base !== null && canPay(base);
   return (
     <View testID="cart-bottom-bar">
       {missing !== null ? (
@@ -81,9 +85,12 @@ export function CartScreen() {
   const [loaded, setLoaded] = useState(false);
   const [reloading, setReloading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Answers that come after the guest has left change nothing.
+  const shown = useMountedRef();
 
   const readCart = useCallback(async () => {
     const outcome = await loadCart();
+    if (!shown.current) return;
     const data = outcome.ok ? outcome.body.data : undefined;
     if (data && Array.isArray(data.lines)) {
       setCart({ ...data, lines: shopRecords<CartLine>(data.lines) });
@@ -93,54 +100,58 @@ export function CartScreen() {
     }
     setLoaded(true);
     setReloading(false);
-  }, []);
+  }, [shown]);
 
   useEffect(() => {
     void readCart();
     loadTimedTexts().then((outcome) => {
-      if (outcome.ok) setNotices(shopRecords<TimedText>(outcome.body.texts));
+      if (shown.current && outcome.ok) setNotices(shopRecords<TimedText>(outcome.body.texts));
     });
     readShopToken().then((token) => {
-      if (!token) nav.replace('Login');
+      if (shown.current && !token) nav.replace('Login');
     });
-  }, [readCart]);
+  }, [readCart, shown]);
 
   const changed = useCallback(() => {
+    if (!shown.current) return;
     setReloading(true);
     void readCart();
-  }, [readCart]);
+  }, [readCart, shown]);
 
   const lines = cart?.lines ?? [];
+  // The loaders cover what lies under the header; its close button stays free.
   return (
     <View style={styles.screen} testID="cart-screen">
       <ShopHeader left hideButton name={t('cart')} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {failed ? (
-            <Text style={styles.failed} testID="cart-failed">
-              {t('errorText')}
-            </Text>
-          ) : null}
-          {lines.length > 0 ? (
-            <>
-              {notices.map((notice, index) => (
-                <Text key={index} style={styles.notice} testID="cart-notice">
-                  {textOf(notice.name)}
-                </Text>
-              ))}
-              {lines.map((line) => (
-                <CartLineItem key={line.id} data={line} update={changed} failed={() => setFailed(true)} />
-              ))}
-              <CampaignsRow />
-            </>
-          ) : failed ? null : (
-            <EmptyCart loaded={loaded} />
-          )}
-        </ScrollView>
-        {!loaded ? <LoaderOverlay /> : null}
-      </View>
-      {cart && lines.length > 0 ? <BottomBar cart={cart} /> : null}
-      {reloading ? <LoaderOverlay color={1} /> : null}
+      <UnderHeader>
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            {failed ? (
+              <Text style={styles.failed} testID="cart-failed">
+                {t('errorText')}
+              </Text>
+            ) : null}
+            {lines.length > 0 ? (
+              <>
+                {notices.map((notice, index) => (
+                  <Text key={index} style={styles.notice} testID="cart-notice">
+                    {textOf(notice.name)}
+                  </Text>
+                ))}
+                {lines.map((line) => (
+                  <CartLineItem key={line.id} data={line} update={changed} failed={() => shown.current && setFailed(true)} />
+                ))}
+                <CampaignsRow />
+              </>
+            ) : failed ? null : (
+              <EmptyCart loaded={loaded} />
+            )}
+          </ScrollView>
+          {!loaded ? <LoaderOverlay /> : null}
+        </View>
+        {cart && lines.length > 0 ? <BottomBar cart={cart} /> : null}
+        {reloading ? <LoaderOverlay color={1} /> : null}
+      </UnderHeader>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { useOncePerVisit } from '../../app/navigation/useOncePerVisit';
@@ -86,9 +85,14 @@ function Payment({ cart, price }: PaymentScreenProps) {
     void selectOrderAddress();
   }, []);
 
-  const openCardForm = useOncePerVisit((shownTotal: number | string) => nav.open('CreditCartScreen', { price: shownTotal }));
+  // Once per visit: a second tap neither sends the note again nor opens a second form.
+  const openCardForm = useOncePerVisit((orderNote: string, shownTotal: number | string) => {
+    // The note is not waited for: the card form opens at once, whatever becomes of it.
+    void updateOrderNote(orderNote);
+    nav.open('CreditCartScreen', { price: shownTotal });
+  });
 
-  const order = useSingleFlight(async () => {
+  const order = () => {
     if (total === null) return;
     if (!isOnlinePayment(paymentLabel)) {
       showAlert('', t('selectPaymentMethod'));
@@ -98,10 +102,8 @@ function Payment({ cart, price }: PaymentScreenProps) {
       showAlert('', t('confirmAgreements'));
       return;
     }
-    const shownTotal = total;
-    await updateOrderNote(composeOrderNote({ note, deliveryTime, gift }));
-    openCardForm(shownTotal);
-  });
+    openCardForm(composeOrderNote({ note, deliveryTime, gift }), total);
+  };
 
   return (
     <View style={styles.screen} testID="payment-screen">
@@ -182,7 +184,7 @@ function Payment({ cart, price }: PaymentScreenProps) {
         <TouchableOpacity
           style={[styles.orderButton, total === null && styles.closed]}
           disabled={total === null}
-          onPress={() => void order.run()}
+          onPress={order}
           accessibilityRole="button"
           accessibilityState={{ disabled: total === null }}
           testID="payment-order"

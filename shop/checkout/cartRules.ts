@@ -1,5 +1,5 @@
 import { t } from '../../app/i18n';
-import { shopText } from '../answerValues';
+import { shopNumber, shopText } from '../answerValues';
 
 /** The least cart total that can go on to payment, in lira. */
 export const MIN_ORDER_AMOUNT = 100;
@@ -17,6 +17,21 @@ export function missingAmount(total: number): number | null {
 
 /** The bold part of the below-the-minimum strip: " 37.50₺  ". */
 export const missingAmountText = (missing: number): string => ` ${twoDecimals(missing)}₺  `;
+
+/**
+ * What the order minimum is measured on, as the shop measures it: the cart's products
+ * before coupons (the sum of the line amounts, in hundredths). A line without a readable
+ * amount leaves the cart total after coupons; null when that is missing too.
+ */
+export function minimumBase(cart: { amount_total?: unknown; lines: readonly { amount?: unknown }[] }): number | null {
+  let cents = 0;
+  for (const line of cart.lines) {
+    const amount = shopNumber(line.amount);
+    if (amount === null) return shopNumber(cart.amount_total);
+    cents += Math.round(amount * 100);
+  }
+  return cents / 100;
+}
 
 /** A cart of this total may go on to payment. */
 export const canPay = (total: number): boolean => missingAmount(total) === null;

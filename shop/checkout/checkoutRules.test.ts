@@ -1,5 +1,5 @@
 import { cardFormSchema, cartNumberOf, formatCardNumber, isCardNumber } from './cardForm';
-import { canPay, lessQuantity, missingAmount, missingAmountText } from './cartRules';
+import { canPay, lessQuantity, minimumBase, missingAmount, missingAmountText } from './cartRules';
 import { readBankResult } from './bankResult';
 import { composeOrderNote, isOnlinePayment, orderAddressId, paymentOptions, totalText } from './paymentRules';
 import { shopConfig } from '../../app/shopConfig';
@@ -21,6 +21,13 @@ describe('cart total against the minimum', () => {
     expect(missing === null ? null : missingAmountText(missing)).toBe(text);
     expect(canPay(total)).toBe(payable);
   });
+
+  test.each<[string, { amount_total: number; lines: { amount: unknown }[] }, number]>([
+    ['the products before coupons', { amount_total: 90.5, lines: [{ amount: 67 }, { amount: 33.5 }] }, 100.5],
+    ['amounts summed in hundredths', { amount_total: 0.3, lines: [{ amount: 0.1 }, { amount: 0.2 }] }, 0.3],
+    ['an amount sent as text', { amount_total: 90, lines: [{ amount: '100.00' }] }, 100],
+    ['a line without an amount: the total', { amount_total: 90.5, lines: [{ amount: 67 }, { amount: null }] }, 90.5],
+  ])('the minimum is measured on %s', (_case, cart, base) => expect(minimumBase(cart)).toBe(base));
 
   test.each([
     [1, 0],

@@ -193,7 +193,8 @@ describe('CartScreen', () => {
   });
 
   test('a cart without its total shows the error text in its place and keeps Payment closed', async () => {
-    setShopFetch(fakeShop({ 'GET tr/api/cart': { data: { lines: [LINE], coupons: [] } } }, sent));
+    // Products over the minimum: only the missing total closes Payment.
+    setShopFetch(fakeShop({ 'GET tr/api/cart': { data: { lines: [{ ...LINE, amount: 120 }], coupons: [] } } }, sent));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<CartScreen />);
     expect(await screen.findByTestId('cart-total')).toHaveTextContent('An unexpected error occurred, please try again later!');
@@ -212,6 +213,50 @@ describe('CartScreen', () => {
     expect(screen.getByTestId('cart-line-7-quantity')).toHaveTextContent('An unexpected error occurred, please try again later!');
     expect(screen.queryByTestId('cart-line-7-plus')).toBeNull();
     expect(screen.queryAllByText(/NaN|undefined/)).toEqual([]);
+  });
+
+  test('a coupon that takes the total under the minimum leaves the way to payment open, as the shop measures it', async () => {
+    const withCoupon = { data: { amount_total: 90.5, lines: [{ ...LINE, amount: 100.5 }], coupons: [{ id: 5, product_name: 'TERAVI10', amount: -10 }] } };
+    setShopFetch(fakeShop({ 'GET tr/api/cart': withCoupon, 'GET tr/api/timedtexts': { texts: [] } }, sent));
+    render(<CartScreen />);
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('90.50₺');
+    expect(screen.queryByTestId('cart-below-limit')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-payment'));
+    expect(nav.open).toHaveBeenCalledWith('PaymentScreen', { cart: withCoupon.data, price: 90.5 });
+  });
+
+  test('the close button leaves during a reload; a refusal that comes after tells nothing', async () => {
+    // The first cart read answers at once; every later call waits for the test.
+    const held: { call: string; answer: (body: unknown) => void }[] = [];
+    setShopFetch(async (url, init) => {
+      const call = `${init.method} ${url.slice(BASE.length)}`;
+      if (call === 'GET tr/api/cart' && !sent.some((request) => request.path === 'tr/api/cart')) {
+        sent.push({ path: 'tr/api/cart', method: 'GET' });
+        return { status: 200, text: async () => JSON.stringify(cart(2)) };
+      }
+      const body = await new Promise<unknown>((answer) => held.push({ call, answer }));
+      return { status: 200, text: async () => JSON.stringify(body) };
+    });
+    const answer = (call: string, body: unknown) => held.find((request) => request.call === call)!.answer(body);
+    jest.spyOn(nav, 'pop').mockImplementation(() => undefined);
+    jest.spyOn(nav, 'refresh').mockImplementation(() => undefined);
+    const { unmount } = render(<CartScreen />);
+    await screen.findByTestId('cart-line-1258');
+    fireEvent.press(screen.getByTestId('cart-line-1258-plus'));
+    await waitFor(() => expect(held.map((request) => request.call)).toEqual(['GET tr/api/timedtexts', 'POST api/cart']));
+    answer('POST api/cart', { success: 1 });
+    await waitFor(() => expect(held.map((request) => request.call)).toContain('GET tr/api/cart'));
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-line-1258-minus'));
+    fireEvent.press(screen.getByTestId('shop-header-left'));
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(held).toHaveLength(4));
+    unmount();
+    held[3].answer({ warning: 'Stokta yeterli ürün bulunmuyor.' });
+    answer('GET tr/api/cart', cart(3));
+    answer('GET tr/api/timedtexts', { texts: [] });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   test('without a shop token the cart gives way to the sign-in', async () => {
@@ -270,5 +315,24 @@ describe('PaymentScreen', () => {
     expect(sent.filter((request) => request.path === 'api/cart/update_note').map((request) => request.body)).toEqual([
       { note: 'Müşteri Notu:  Not Yok.   --Teslimat Saati:  Hemen Al   --Hediye Paketi:   Var' },
     ]);
+  });
+
+  test('a note request that never answers: the card form opens at once, and a second tap sends no second note', async () => {
+    const answers = fakeShop({ 'GET api/address': addresses(2), 'POST api/order/address': {} }, sent);
+    setShopFetch((url, init) => {
+      if (!url.endsWith('update_note')) return answers(url, init);
+      sent.push({ path: 'api/cart/update_note', method: 'POST' });
+      return new Promise(() => undefined);
+    });
+    render(<PaymentScreen price={150} />);
+    fireEvent.press(screen.getByTestId('payment-method'));
+    fireEvent.press(screen.getByTestId('payment-option-onlineCard'));
+    fireEvent.press(screen.getByTestId('payment-agreement'));
+    fireEvent.press(screen.getByTestId('payment-order'));
+    expect(nav.open).toHaveBeenCalledWith('CreditCartScreen', { price: 150 });
+    fireEvent.press(screen.getByTestId('payment-order'));
+    await act(async () => undefined);
+    expect(nav.open).toHaveBeenCalledTimes(1);
+    expect(sent.filter((request) => request.path === 'api/cart/update_note')).toHaveLength(1);
   });
 });

@@ -56,8 +56,6 @@ export interface ShopSender extends Omit<SceneVisit, 'act' | 'records'> {
   quiet?: 'answers' | 'always';
   /** A view the screen must show after a failed exchange (its message), by test id. */
   shows?: string;
-  /** The screen's loader after a failed read is not yet mended: the row does not look for it. */
-  loaderAfterFailure?: true;
 }
 
 /** What a prepared account is given at the stand-in before the app starts. */

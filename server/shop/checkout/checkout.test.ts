@@ -64,10 +64,13 @@ describe('checkout stand-in', () => {
     expect((await shop('api/order/address', token, { address_id: 1 })).json().success).toBe(0);
   });
 
-  test('answers the notices in the prefix language, only to an account', async () => {
+  test('answers the notices in the prefix language, only to an account; the fee they name is the one charged', async () => {
     const token = await account();
     const english = (await shop('en/api/timedtexts', token)).json().texts;
     expect(english[0].name).toMatch(/^10:00-21:00 /);
+    const charged = (await shop('en/api/order/delivery', token)).json().methods[0].amount;
+    expect(english.map((text: { name: string }) => text.name).join(' ')).toContain(`${charged.toFixed(2)} ₺`);
+    expect(english.map((text: { name: string }) => text.name).join(' ')).not.toMatch(/free/i);
     expect((await shop('api/timedtexts', token)).json().texts[0].name).toContain('teslimat');
     expect((await shop('api/timedtexts', 'unknown')).status).toBe(401);
   });

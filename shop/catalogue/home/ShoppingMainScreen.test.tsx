@@ -36,7 +36,6 @@ describe('ShoppingMainScreen', () => {
       'api/banners': { body: { banners: [{ id: 1, image: 'http://x/1.png', extra: '2' }, { id: 2, image: null, extra: '0' }] } },
     });
     render(<ShoppingMainScreen />);
-    expect(screen.queryByTestId('shop-home-header')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-cart-button'));
     await settle();
     expect(calls.map((call) => call.path)).toEqual(['en/api/categories/root', 'api/banners']);
@@ -62,6 +61,32 @@ describe('ShoppingMainScreen', () => {
     await settle();
     expect(screen.getAllByTestId('category-tile-loader')).toHaveLength(10);
     expect(screen.queryByTestId('campaign-carousel')).toBeNull();
+  });
+
+  it.each([
+    ['no data', {}],
+    ['data that is no list', { data: { id: 11 } }],
+  ])('root categories answered with %s: the error text under the header, no placeholder tiles', async (_case, body) => {
+    await Promise.all([storage.setItem('CUSTOMER', AYSE), storage.setItem('USERJWT', 'jwt-1'), storage.setItem('SHOPGUEST', 'id:10000000146')]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    shopWith({ 'en/api/categories/root': { body } });
+    render(<ShoppingMainScreen />);
+    await settle();
+    expect(screen.getByText('An unexpected error occurred, please try again later!')).toBeTruthy();
+    expect(screen.queryAllByTestId('category-tile-loader')).toHaveLength(0);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-home-button'));
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it('while the root read runs the header and its home button stay above the loader', async () => {
+    await Promise.all([storage.setItem('CUSTOMER', AYSE), storage.setItem('USERJWT', 'jwt-1'), storage.setItem('SHOPGUEST', 'id:10000000146')]);
+    scriptedShop(() => new Promise<ShopReply>(() => undefined));
+    render(<ShoppingMainScreen />);
+    await settle();
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-home-button'));
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('without a guest record it draws the sign-in in its place', async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LoadFailed } from '../../../app/common/LoadFailed';
 import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
 import { failureDetail, shopRead } from '../../shopRequest';
@@ -29,6 +30,7 @@ export interface CategoryProductListProps {
 export function CategoryProductList({ id, counter, counter_id, report }: CategoryProductListProps) {
   const [children, setChildren] = useState<ShopCategory[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const scroll = useRef<ScrollView>(null);
   // Section heights, kept per position (so each chip reaches its own section). A section's
   // offset is the sum of the heights above it: a section moved down by a taller one above
@@ -39,11 +41,16 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
     let shown = true;
     shopRead<{ data?: unknown }>(`${shopConfig.URLs.CATEGORIES}/${id}/1`)
       .then((answer) => {
+        const read = namedChildren(answer.body.data);
+        if (read === null) throw new Error('The answer is no category page');
         if (!shown) return;
-        setChildren(namedChildren(answer.body.data));
+        setChildren(read);
         setLoaded(true);
       })
-      .catch((error: unknown) => log('Shop category page not read:', failureDetail(error)));
+      .catch((error: unknown) => {
+        log('Shop category page not read:', failureDetail(error));
+        if (shown) setFailed(true);
+      });
     return () => {
       shown = false;
     };
@@ -53,6 +60,14 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
     const y = sectionOffset(heights.current, position);
     if (y !== null) scroll.current?.scrollTo({ y, animated: true });
   };
+
+  if (failed) {
+    return (
+      <View style={styles.page} testID={`category-page-${id}`}>
+        <LoadFailed testID={`category-page-failed-${id}`} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID={`category-page-${id}`}>

@@ -5,7 +5,7 @@ import { nav } from '../../../app/navigation/navigation';
 import { setShopFetch } from '../../shopRequest';
 import { ProductsScreen } from '../ProductsScreen';
 import { scriptedShop, settle } from '../testing';
-import { sectionOffset } from './categoryPage';
+import { namedChildren, sectionOffset } from './categoryPage';
 
 jest.mock('../../../app/navigation/navigation', () => ({ nav: { open: jest.fn(), pop: jest.fn(), refresh: jest.fn() } }));
 
@@ -76,6 +76,57 @@ describe('ProductsScreen', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('products-back'));
     expect(nav.pop).toHaveBeenCalled();
+  });
+});
+
+describe('a category page that cannot be read', () => {
+  const ERROR_TEXT = 'An unexpected error occurred, please try again later!';
+  /** Answers every read with this status and raw body text, or fails in transport. */
+  const answerWith = (reply: { status: number; text: string } | 'offline') =>
+    setShopFetch(async () => {
+      if (reply === 'offline') throw new TypeError('Failed to fetch');
+      return { status: reply.status, text: async () => reply.text };
+    });
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no connection', 'offline' as const],
+    ['status 500', { status: 500, text: JSON.stringify(page(11).body) }],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+    ['no data', { status: 200, text: '{}' }],
+    ['data that is no list', { status: 200, text: '{"data":{"id":11}}' }],
+    ['children that are no list', { status: 200, text: '{"data":[{"id":11,"children":"A"}]}' }],
+  ])('%s: the error text in place of the loader and the placeholders', async (_case, reply) => {
+    answerWith(reply);
+    render(<ProductsScreen categories={ROOTS.slice(0, 1)} activeIndex={0} />);
+    await settle();
+    expect(screen.getByTestId('category-page-failed-11')).toHaveTextContent(ERROR_TEXT);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByTestId('products-header')).toBeTruthy();
+  });
+
+  it('a page read without sub-categories keeps its own empty view: ten placeholder chips and boxes, no error text', async () => {
+    answerWith({ status: 200, text: '{"data":[{"id":11,"children":[]}]}' });
+    render(<ProductsScreen categories={ROOTS.slice(0, 1)} activeIndex={0} />);
+    await settle();
+    expect(screen.getAllByTestId('skeleton-block')).toHaveLength(20);
+    expect(screen.queryByTestId('category-page-failed-11')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+});
+
+describe('namedChildren', () => {
+  it.each<[string, unknown, string[] | null]>([
+    ['named children in order, null entries and nameless ones left out', [{ children: [{ name: 'B' }, null, { name: null }, { name: 'A' }] }], ['B', 'A']],
+    ['no children', [{ children: [] }], []],
+    ['an empty data list', [], null],
+    ['a first entry that is no record', ['x'], null],
+    ['children missing', [{ id: 1 }], null],
+  ])('%s', (_case, data, names) => {
+    expect(namedChildren(data)?.map((child) => child.name) ?? null).toEqual(names);
   });
 });
 

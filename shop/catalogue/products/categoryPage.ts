@@ -1,10 +1,18 @@
-import type { ShopCategory } from '../../types';
 import { shopRecords } from '../../answerValues';
+import type { ShopCategory } from '../../types';
 
-/** The named sub-categories of a category page answer (the first entry's `children`), in order. */
-export function namedChildren(data: unknown): ShopCategory[] {
-  const first = shopRecords<ShopCategory>(data)[0];
-  return shopRecords<ShopCategory>(first?.children).filter((child) => child.name !== null && child.name !== undefined);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The named sub-categories of a category page answer (the first entry's `children`), in
+ * order; null when the answer is no category page (no `data` list, no category record
+ * first, or its `children` no list).
+ */
+export function namedChildren(data: unknown): ShopCategory[] | null {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (!isRecord(first) || !Array.isArray(first.children)) return null;
+  return shopRecords<ShopCategory>(first.children).filter((child) => child.name !== null && child.name !== undefined);
 }
 
 /** The offset of section `position` from the heights of the sections laid out above it; null before they are. */

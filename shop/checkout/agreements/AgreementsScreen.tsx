@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../app/i18n';
+import { useMountedRef } from '../../../app/common/useMountedRef';
 import { shopConfig } from '../../../app/shopConfig';
 import { WebView } from '../../../platform/WebView';
 import { languagePrefix, readShopLanguage } from '../../shopSession';
 import { LoaderOverlay } from '../../views/LoaderOverlay';
 import { ShopHeader } from '../../views/ShopHeader';
+import { UnderHeader } from '../../views/UnderHeader';
 
 // Without a stored shop language the page is the shop's own language, Turkish.
 const DEFAULT_PREFIX = 'tr/';
@@ -20,10 +22,11 @@ export function AgreementsScreen() {
   const [address, setAddress] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const firstLoad = useRef(true);
+  const shown = useMountedRef();
 
   useEffect(() => {
-    readShopLanguage().then((code) => setAddress(agreementsAddress(code)));
-  }, []);
+    readShopLanguage().then((code) => shown.current && setAddress(agreementsAddress(code)));
+  }, [shown]);
 
   const loadEnded = () => {
     if (!firstLoad.current) return;
@@ -34,8 +37,10 @@ export function AgreementsScreen() {
   return (
     <View style={styles.screen} testID="agreements-screen">
       <ShopHeader left backButton name={t('agreements')} />
-      {address ? <WebView source={{ uri: address }} style={styles.page} onLoadEnd={loadEnded} testID="agreements-web-view" /> : null}
-      {loading ? <LoaderOverlay /> : null}
+      <UnderHeader>
+        {address ? <WebView source={{ uri: address }} style={styles.page} onLoadEnd={loadEnded} testID="agreements-web-view" /> : null}
+        {loading ? <LoaderOverlay /> : null}
+      </UnderHeader>
     </View>
   );
 }

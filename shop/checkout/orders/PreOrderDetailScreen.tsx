@@ -5,6 +5,7 @@ import { shopConfig } from '../../../app/shopConfig';
 import { LoaderOverlay } from '../../views/LoaderOverlay';
 import { PlaceholderImage } from '../../views/PlaceholderImage';
 import { ShopHeader } from '../../views/ShopHeader';
+import { UnderHeader } from '../../views/UnderHeader';
 import { EmptyState } from '../lists/EmptyState';
 import { loadOrder } from './orderRequests';
 import { asSent, linesOf, orderDateText, type OrderLine, type ShopOrder } from './orderRules';
@@ -105,9 +106,11 @@ export function PreOrderDetailScreen({ item, oid }: PreOrderDetailProps) {
   return (
     <View style={styles.screen} testID="order-detail-screen">
       <ShopHeader left backButton name="Detay" />
-      {order ? <OrderForm order={order} /> : null}
-      {missing ? <EmptyState icon="exclamation-triangle" text={t('errorText')} testID="order-detail-failed" /> : null}
-      {!order && !missing ? <LoaderOverlay /> : null}
+      <UnderHeader>
+        {order ? <OrderForm order={order} /> : null}
+        {missing ? <EmptyState icon="exclamation-triangle" text={t('errorText')} testID="order-detail-failed" /> : null}
+        {!order && !missing ? <LoaderOverlay /> : null}
+      </UnderHeader>
     </View>
   );
 }
