@@ -2,8 +2,11 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** The rules a scene must pass. */
-export const REQUIRED_RULES = ['button-name', 'image-alt', 'link-name', 'aria-required-parent'] as const;
+/** The axe rules a scene must pass. */
+const AXE_RULES = ['button-name', 'image-alt', 'link-name', 'aria-required-parent'] as const;
+/** Ours: a glyph of an icon font that a screen reader would read out ("K Home"). */
+const GLYPH_RULE = 'icon-glyph-read';
+export const REQUIRED_RULES = [...AXE_RULES, GLYPH_RULE] as const;
 /** Reported, never failed: the colours are fixed by the hotel's and the shop's themes. */
 export const REPORTED_RULES = ['color-contrast'] as const;
 
@@ -25,14 +28,40 @@ interface AxeResult {
 
 declare const window: { axe?: { run(context: unknown, options: unknown): Promise<AxeResult> } };
 
+// The icon fonts the app draws glyphs with: its own and those of @expo/vector-icons.
+const ICON_FONTS = 'vidozovudid|FontAwesome|MaterialCommunityIcons|MaterialIcons|Ionicons|Feather|AntDesign|Entypo';
+
+/** Visible glyphs of an icon font that are neither hidden nor under a labelled element. */
+function readGlyphs(page: Page): Promise<{ targets: string[]; html: string }[]> {
+  return page.evaluate((fonts) => {
+    const iconFont = new RegExp(fonts, 'i');
+    const found: { targets: string[]; html: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim() || element.getClientRects().length === 0) continue;
+      if (!iconFont.test(getComputedStyle(element).fontFamily)) continue;
+      if (element.closest('[aria-hidden="true"], [aria-label], [aria-labelledby]')) continue;
+      const control = element.closest('[role], button, a') ?? element;
+      const named = element.closest('[data-testid]');
+      found.push({ targets: [named ? `[data-testid="${named.getAttribute('data-testid')}"]` : element.tagName], html: control.outerHTML.slice(0, 300) });
+    }
+    return found;
+  }, ICON_FONTS);
+}
+
 async function scanOnce(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const rules = [...REQUIRED_RULES, ...REPORTED_RULES];
+  const rules = [...AXE_RULES, ...REPORTED_RULES];
   const result = await page.evaluate((values) => window.axe!.run(document, { runOnly: { type: 'rule', values } }), rules);
   const address = page.url();
-  return result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => ({ rule: violation.id, address, targets: node.target.map(String), html: node.html.slice(0, 300) })),
-  );
+  const glyphs = (await readGlyphs(page)).map((glyph) => ({ rule: GLYPH_RULE, address, ...glyph }));
+  return [
+    ...result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => ({ rule: violation.id, address, targets: node.target.map(String), html: node.html.slice(0, 300) })),
+    ),
+    ...glyphs,
+  ];
 }
 
 /** What one test's pages showed: accessibility findings and addresses too long. */

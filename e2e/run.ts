@@ -9,18 +9,17 @@ import { startServer } from '../server';
 import type { Secret } from '../server/http/types';
 import { REPORTED_RULES, scanVerdict, watchScenes, type Finding, type SceneWatch } from './accessibilityScan';
 import { createConsoleRecorder, leaksIn, masked } from './consoleWatch';
-import { APP_URL, ARTIFACTS, DEMO_PORT, launchBrowser } from './harness';
+import { APP_URL, ARTIFACTS, DEMO_PORT, launchBrowser, watchEveryContext } from './harness';
 import type { BrowserTest } from './types';
 
 type Recorder = ReturnType<typeof createConsoleRecorder>;
 
 // Every context the tests open, including the one behind browser.newPage(), is watched.
-function watchContexts(browser: Browser, recorder: Recorder, scenes: () => SceneWatch): void {
+function watchContexts(browser: Browser, recorder: Recorder): void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
     recorder.watch(context);
-    watchScenes(context, scenes);
     return context;
   };
 }
@@ -68,7 +67,9 @@ async function main() {
   let failed = 0;
   try {
     await checkTestSeam(browser);
-    watchContexts(browser, recorder, () => scenes);
+    watchContexts(browser, recorder);
+    // The scenes of every browser's pages, the tests' own browsers too.
+    watchEveryContext((context) => watchScenes(context, () => scenes));
     for (const file of files) {
       const tests: BrowserTest[] = (await import(path.join(__dirname, file))).tests;
       for (const test of tests) {

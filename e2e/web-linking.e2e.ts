@@ -106,6 +106,33 @@ export const tests: BrowserTest[] = [
     },
   },
   {
+    name: "a long service page's address names its menu entry, and a reload shows the same page",
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await page.getByTestId('menu-grid').getByText('Spa and Wellness', { exact: true }).click();
+      await waitForScene(page, 'PageDetail');
+      await page.waitForURL((url) => url.pathname === '/PageDetail');
+      assert.equal(address(page).query, '?pageType=service&menu=7');
+      const [, opened] = await stack(page);
+      assert.ok(JSON.stringify(opened.params).length > 2_000, 'the page is drawn from its whole menu entry');
+      const shown = await page.locator('body').innerText();
+
+      await page.reload();
+      await waitForScene(page, 'PageDetail');
+      await page.waitForFunction(() => !('fromAddress' in (window.__selvano.navigationRef.getCurrentRoute()?.params ?? {})));
+      const [, reloaded] = await stack(page);
+      assert.deepEqual(reloaded.params, opened.params, 'the reload finds the same entry again');
+      assert.equal(address(page).query, '?pageType=service&menu=7');
+      await page.getByText('Spa and Wellness').first().waitFor();
+      assert.equal(await page.locator('body').innerText(), shown);
+      await app.screenshot('web-linking-reloaded-service-page');
+      await page.goBack();
+      await waitForOnlyScene(page, 'Home');
+      await page.context().close();
+    },
+  },
+  {
     name: 'a table link opens the table menu once, after a reload too, and back leads Home',
     async run(browser) {
       const app = await openApp(browser, `${APP_URL}table/T-7`);

@@ -18,7 +18,7 @@ export function LoadFailed({ testID, onRetry, style }: LoadFailedProps) {
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.text}>{t('errorText')}</Text>
       {onRetry ? (
-        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`}>
+        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Try again" testID={`${testID}-retry`}>
           <FontAwesome name="refresh" size={22} color="#fff" />
         </TouchableOpacity>
       ) : null}

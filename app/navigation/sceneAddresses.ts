@@ -110,6 +110,8 @@ export const addressRules: Readonly<Record<string, AddressRule>> = {
   RoomDetail: cachedRecord('HOTELROOMS'),
   // The hub's list is not read: the screen asks the server itself.
   WinAwards: { carries: nothing },
+  // The prize catalogue the hub has just read: the hub reads it again.
+  Awards: { carries: nothing, otherwise: () => ({ key: 'GameScreen' }) },
   AlacartSubMenus: { carries: only('restaurantId', 'tableKey', 'tableId'), otherwise: restaurantMenus },
   FoodDetail: { carries: only('restaurantId', 'tableKey', 'tableId'), otherwise: restaurantMenus },
   Products: { carries: only('activeIndex'), otherwise: shopHome },

@@ -58,6 +58,7 @@ describe('what a scene carries in its address, and what a reload rebuilds from i
     ['won awards read their own list', 'WinAwards', { myRewards: JSON.stringify(photos) }, '/WinAwards', 'WinAwards', undefined],
     ['a dish leads to its table menu', 'FoodDetail', { pageTitle: 'Soup', params: { id: 9, description: html }, restaurantId: 2, tableKey: 'T-7', tableId: 12 }, '/FoodDetail?restaurantId=2&tableKey=T-7&tableId=12', 'AlacartMenus', { id: 'T-7' }],
     ['a category without a table leads to the restaurant', 'AlacartSubMenus', { categories: photos, foods: photos, restaurantId: 2 }, '/AlacartSubMenus?restaurantId=2', 'AlacartMenus', { restaurantId: 2 }],
+    ['the prize catalogue is read again by the hub', 'Awards', { rewards: JSON.stringify(photos) }, '/Awards', 'GameScreen', undefined],
     ["an order's contents never travel", 'PaymentScreen', { cart, price: 240 }, '/PaymentScreen', 'CartScreen', undefined],
     ['a past order leads to the order list', 'PreOrderDetail', { item: { id: 88, lines: cart } }, '/PreOrderDetail?order=88', 'PreviousOrders', undefined],
   ])('%s (%s)', (_label, name, params, address, rebuiltName, rebuiltParams) => {

@@ -83,7 +83,7 @@ export function FoodDetailScreen(props: FoodDetailScreenProps) {
       <PageHeader pageTitle={textOf(props.pageTitle)} backButtonPress={back} right={bars} />
       <ScrollView style={styles.body}>
         {photoUrls.length > 0 ? <PhotoSwiper urls={photoUrls} height={200} onPhotoPress={() => undefined} /> : null}
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {TABS.map((entry, index) => (
             <TouchableOpacity
               key={entry.title}
