@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { hotelConfig } from '../hotelConfig';
 import { t } from '../i18n';
+import { CONTROL_NAMES } from './controlNames';
 
 export interface LoadFailedProps {
   testID: string;
@@ -18,7 +19,7 @@ export function LoadFailed({ testID, onRetry, style }: LoadFailedProps) {
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.text}>{t('errorText')}</Text>
       {onRetry ? (
-        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Try again" testID={`${testID}-retry`}>
+        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.tryAgain} testID={`${testID}-retry`}>
           <FontAwesome name="refresh" size={22} color="#fff" />
         </TouchableOpacity>
       ) : null}

@@ -14,6 +14,7 @@ import { BasketButton } from './BasketButton';
 import { openBasket, showAddedToast, type MenuPlace } from './basketOpening';
 import type { Food, NamedLine } from './types';
 import { useMountState } from './useMountState';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface FoodDetailScreenProps extends MenuPlace {
   params?: Food;
@@ -73,7 +74,7 @@ export function FoodDetailScreen(props: FoodDetailScreenProps) {
   };
 
   const bars = (
-    <TouchableOpacity onPress={() => nav.popTo('AlacartMenus')} accessibilityRole="button" testID="food-detail-bars">
+    <TouchableOpacity onPress={() => nav.popTo('AlacartMenus')} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.menus} testID="food-detail-bars">
       <FontAwesome name="bars" size={24} color="#fff" />
     </TouchableOpacity>
   );

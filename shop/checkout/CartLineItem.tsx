@@ -10,6 +10,7 @@ import { SkeletonBlock } from '../views/SkeletonBlock';
 import { lessQuantity, linePriceText, moreQuantity } from './cartRules';
 import { setCartQuantity } from './checkoutRequests';
 import type { CartLine } from './types';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 const noImage = require('../../assets/images/noimage.png');
 const { Theme, Fonts } = shopConfig;
@@ -67,7 +68,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
           <Text style={styles.price}>{linePriceText(data.amount, data.product_name)}</Text>
         </View>
         <View style={styles.stepper}>
-          <TouchableOpacity style={styles.step} onPress={() => send(lessQuantity(data.quantity))} accessibilityRole="button" testID={`${testID}-minus`}>
+          <TouchableOpacity style={styles.step} onPress={() => send(lessQuantity(data.quantity))} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.less} testID={`${testID}-minus`}>
             {data.quantity === 1 ? (
               <FontAwesome name="trash" size={20} color="#E74C3C" />
             ) : (
@@ -79,7 +80,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
               {data.quantity}
             </Text>
           </View>
-          <TouchableOpacity style={styles.step} onPress={() => send(moreQuantity(data.quantity))} accessibilityRole="button" testID={`${testID}-plus`}>
+          <TouchableOpacity style={styles.step} onPress={() => send(moreQuantity(data.quantity))} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.more} testID={`${testID}-plus`}>
             <FontAwesome name="plus" size={17} color={Theme.GreenColor} />
           </TouchableOpacity>
         </View>
