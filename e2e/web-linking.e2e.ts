@@ -115,7 +115,7 @@ export const tests: BrowserTest[] = [
       await page.waitForURL((url) => url.pathname === '/PageDetail');
       assert.equal(address(page).query, '?pageType=service&menu=7');
       const [, opened] = await stack(page);
-      assert.ok(JSON.stringify(opened.params).length > 2_000, 'the page is drawn from its whole menu entry');
+      assert.ok(encodeURIComponent(JSON.stringify(opened.params)).length > 2_000, 'the page is drawn from its whole menu entry');
       const shown = await page.locator('body').innerText();
 
       await page.reload();

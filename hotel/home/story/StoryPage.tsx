@@ -44,7 +44,14 @@ export const StoryPage = memo(function StoryPage({ story, playback, storyCount, 
   const hold = useHoldGesture(playback);
   return (
     <View style={styles.page}>
-      <Image source={{ uri: story.source }} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+      <Image
+        source={{ uri: story.source }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        priority="high"
+        cachePolicy="memory-disk"
+        accessibilityLabel={story.text}
+      />
       {!pictureWaitOver && <ImageLoadingPlaceholder />}
       <GestureDetector gesture={hold}>
         <View style={StyleSheet.absoluteFill} testID="story-hold-area" />
