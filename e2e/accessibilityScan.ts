@@ -20,11 +20,17 @@ export interface Finding {
   address: string;
   targets: string[];
   html: string;
+  /** For colour contrast: the colours and their ratio. */
+  detail?: string;
 }
 
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 interface AxeResult {
-  violations: { id: string; nodes: { target: unknown[]; html: string }[] }[];
+  violations: { id: string; nodes: { target: unknown[]; html: string; any?: { data?: ContrastData }[] }[] }[];
 }
+
+const contrastOf = (data: ContrastData | undefined) =>
+  data?.fgColor ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` : undefined;
 
 declare const window: { axe?: { run(context: unknown, options: unknown): Promise<AxeResult> } };
 
@@ -58,7 +64,13 @@ async function scanOnce(page: Page): Promise<Finding[]> {
   const glyphs = (await readGlyphs(page)).map((glyph) => ({ rule: GLYPH_RULE, address, ...glyph }));
   return [
     ...result.violations.flatMap((violation) =>
-      violation.nodes.map((node) => ({ rule: violation.id, address, targets: node.target.map(String), html: node.html.slice(0, 300) })),
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        address,
+        targets: node.target.map(String),
+        html: node.html.slice(0, 300),
+        detail: contrastOf(node.any?.[0]?.data),
+      })),
     ),
     ...glyphs,
   ];
