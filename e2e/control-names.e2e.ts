@@ -25,7 +25,7 @@ export const tests: BrowserTest[] = [
       await page.waitForTimeout(400); // the drawer slides in
       const rows: [string, string][] = [
         [enStrings.homescreen, 'side-menu-home'],
-        [enStrings.location, 'side-menu-location'],
+        [enStrings.rooms, 'side-menu-rooms'],
         [enStrings.marketName, 'side-menu-shop'],
       ];
       for (const [name, testID] of rows) assert.equal(await buttonNamed(page, name), testID);

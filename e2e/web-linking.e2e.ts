@@ -116,6 +116,8 @@ export const tests: BrowserTest[] = [
       assert.equal(address(page).query, '?pageType=service&menu=7');
       const [, opened] = await stack(page);
       assert.ok(encodeURIComponent(JSON.stringify(opened.params)).length > 2_000, 'the page is drawn from its whole menu entry');
+      await page.waitForTimeout(500);
+      await app.screenshot('web-linking-service-page');
       const shown = await page.locator('body').innerText();
 
       await page.reload();
@@ -124,7 +126,7 @@ export const tests: BrowserTest[] = [
       const [, reloaded] = await stack(page);
       assert.deepEqual(reloaded.params, opened.params, 'the reload finds the same entry again');
       assert.equal(address(page).query, '?pageType=service&menu=7');
-      await page.getByText('Spa and Wellness').first().waitFor();
+      await page.waitForTimeout(500);
       assert.equal(await page.locator('body').innerText(), shown);
       await app.screenshot('web-linking-reloaded-service-page');
       await page.goBack();
