@@ -135,6 +135,24 @@ export const tests: BrowserTest[] = [
     },
   },
   {
+    name: 'an address whose content cannot be found again lands on the nearest screen that can be rebuilt',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await page.getByTestId('menu-grid').waitFor();
+      // The hotel cache now holds the menu: an entry it lacks gives way to Home.
+      await page.goto(`${APP_URL}PageDetail?pageType=service&menu=999`);
+      await waitForOnlyScene(page, 'Home');
+      await page.waitForURL((url) => url.pathname === '/');
+      // A dish is shown again through its table's menus, which the menu screen reads anew.
+      await page.goto(`${APP_URL}FoodDetail?restaurantId=1&tableKey=ege-masa-4a7k&tableId=11`);
+      await waitForScene(page, 'AlacartMenus');
+      assert.deepEqual(await stack(page), [{ name: 'Home', params: undefined }, { name: 'AlacartMenus', params: { id: 'ege-masa-4a7k' } }]);
+      await page.getByTestId('menu-category-3').waitFor();
+      await page.context().close();
+    },
+  },
+  {
     name: 'a table link opens the table menu once, after a reload too, and back leads Home',
     async run(browser) {
       const app = await openApp(browser, `${APP_URL}table/T-7`);

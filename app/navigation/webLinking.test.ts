@@ -73,6 +73,10 @@ describe('what a scene carries in its address, and what a reload rebuilds from i
     expect(stateOfPath('/ProductDetail?product=1286', KEYS).routes[1]).toEqual({ name: SHOP_TABS, state: { routes: [{ name: 'ShoppingMain' }] } });
   });
 
+  it('never brings back a one-shot prop from an old address', () => {
+    expect(stateOfPath('/?firstLogin=false&visible=true&cost=240', KEYS)).toEqual({ routes: [{ name: 'Home', params: { firstLogin: false } }] });
+  });
+
   it('leaves out props too long for an address, whatever the scene', () => {
     expect(path('Notification', { demand_id: 41, staff_name: html })).toBe('/Notification?~');
   });

@@ -123,7 +123,9 @@ export function stateOfPath(path: string, keys: SceneKeys): LinkedState {
     const instead = props === null ? rule?.otherwise?.({}) : rule?.otherwise?.(props);
     return instead ? aboveHome(instead, keys) : homeAlone;
   }
-  const params = rule?.findAgain ? { ...props, [FROM_ADDRESS]: true } : props;
+  // Without a way to find them again, props come back only as the rule carries them: an old
+  // address never brings back a one-shot prop.
+  const params = rule?.findAgain ? { ...props, [FROM_ADDRESS]: true } : (rule?.carries(props) ?? props);
   if (key === keys.home) return { routes: [{ name: key, params: Object.keys(params).length > 0 ? params : undefined }] };
   return aboveHome({ key, props: params }, keys);
 }
