@@ -6,6 +6,7 @@ import { afterFirstFrame, useAfterFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import '../platform/decorativePictures';
 import { peekEarlyGroupTest, takeGroupTest } from './groupTest';
 import { applyStoredLocale } from './applyLocale';
 import { loadAppFonts } from './fonts';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8091);
@@ -20,12 +20,26 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+const contextWatchers: ((context: BrowserContext) => void)[] = [];
+
+/** Runs for every context of every browser launched here, the tests' own browsers too. */
+export function watchEveryContext(watcher: (context: BrowserContext) => void): void {
+  contextWatchers.push(watcher);
+}
+
 /** Chromium with the usual quiet flags and any extra ones (a fake camera, for instance). */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    contextWatchers.forEach((watch) => watch(context));
+    return context;
+  };
+  return browser;
 }
 
 export interface AppPage {

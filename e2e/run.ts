@@ -1,13 +1,15 @@
 // Runs every browser test against the exported web build served by the stand-in servers.
 // The run records every console message and page error of every page; a test fails on a
-// page error, and on a console message holding a secret of the stand-ins.
+// page error, and on a console message holding a secret of the stand-ins. Every scene a
+// test visits is scanned for accessibility and its address checked for length.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../server';
 import type { Secret } from '../server/http/types';
+import { REPORTED_RULES, scanVerdict, watchScenes, type Finding, type SceneWatch } from './accessibilityScan';
 import { createConsoleRecorder, leaksIn, masked } from './consoleWatch';
-import { APP_URL, ARTIFACTS, DEMO_PORT, launchBrowser } from './harness';
+import { APP_URL, ARTIFACTS, DEMO_PORT, launchBrowser, watchEveryContext } from './harness';
 import type { BrowserTest } from './types';
 
 type Recorder = ReturnType<typeof createConsoleRecorder>;
@@ -59,17 +61,22 @@ async function main() {
   // Secrets handed out in one test are looked for in every later one too.
   const secrets = new Map<string, Secret>();
   const learnSecrets = () => server.secrets().forEach((secret) => secrets.set(secret.value, secret));
+  let scenes: SceneWatch = { findings: [], longAddresses: [] };
+  const reported: Finding[] = [];
   let passed = 0;
   let failed = 0;
   try {
     await checkTestSeam(browser);
     watchContexts(browser, recorder);
+    // The scenes of every browser's pages, the tests' own browsers too.
+    watchEveryContext((context) => watchScenes(context, () => scenes));
     for (const file of files) {
       const tests: BrowserTest[] = (await import(path.join(__dirname, file))).tests;
       for (const test of tests) {
         await server.reset?.();
         const name = `${file} › ${test.name}`;
         recorder.startTest(name);
+        scenes = { findings: [], longAddresses: [] };
         const started = Date.now();
         let failure: unknown = null;
         try {
@@ -78,7 +85,9 @@ async function main() {
           failure = error;
         }
         learnSecrets();
-        const verdict = consoleVerdict(recorder, name, [...secrets.values()]);
+        reported.push(...scenes.findings.filter((finding) => (REPORTED_RULES as readonly string[]).includes(finding.rule)));
+        const verdicts = [consoleVerdict(recorder, name, [...secrets.values()]), scanVerdict(scenes)].filter((text) => text !== null);
+        const verdict = verdicts.length === 0 ? null : verdicts.join('\n');
         if (failure === null && verdict === null) {
           passed += 1;
           console.log(`  ok  ${name} (${Date.now() - started} ms)`);
@@ -96,6 +105,7 @@ async function main() {
     const known = [...secrets.values()];
     const lines = recorder.entries.map((entry) => `[${entry.test}] ${entry.kind} ${entry.type}: ${masked(entry.text, known)}`);
     writeFileSync(path.join(ARTIFACTS, 'console.log'), `${lines.join('\n')}\n`);
+    writeFileSync(path.join(ARTIFACTS, 'reported-accessibility.json'), JSON.stringify(reported, null, 1));
   }
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { HOTEL_PATHS } from '../server/hotel/paths';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 import { enStrings } from '../app/i18n/en';
 import path from 'node:path';
 import { APP_URL, ARTIFACTS } from './harness';
@@ -36,7 +37,8 @@ export const tests: BrowserTest[] = [
       assert.deepEqual(firstRound, [...STARTUP_PATHS].sort());
 
       failing = false;
-      await page.getByTestId('home-startup-failed-retry').click();
+      // The retry control is an icon: a screen reader finds it by its name.
+      await page.getByRole('button', { name: CONTROL_NAMES.tryAgain, exact: true }).click();
       await page.getByTestId('menu-grid').waitFor();
       assert.deepEqual(sent.slice(firstRound.length).sort(), firstRound, 'each start-up call once more');
       await screenshot('startup-failure-retried');

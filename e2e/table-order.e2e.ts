@@ -88,6 +88,13 @@ export const tests: BrowserTest[] = [
         assert.equal(await storedBasket(app, AEGEAN.id), null);
         await page.getByTestId('order-completed-ok').click();
         await dialog.waitFor({ state: 'detached' });
+
+        // The dialog is shown once: its order is not in the address, and a reload shows none.
+        assert.equal(new URL(page.url()).search, '?firstLogin=false');
+        await page.reload();
+        await page.getByTestId('menu-grid').waitFor();
+        await page.waitForTimeout(600);
+        assert.equal(await dialog.count(), 0);
         assert.deepEqual(app.errors.map(String), []);
       } finally {
         await browser.close();

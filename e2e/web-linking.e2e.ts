@@ -106,6 +106,53 @@ export const tests: BrowserTest[] = [
     },
   },
   {
+    name: "a long service page's address names its menu entry, and a reload shows the same page",
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await page.getByTestId('menu-grid').getByText('Spa and Wellness', { exact: true }).click();
+      await waitForScene(page, 'PageDetail');
+      await page.waitForURL((url) => url.pathname === '/PageDetail');
+      assert.equal(address(page).query, '?pageType=service&menu=7');
+      const [, opened] = await stack(page);
+      assert.ok(encodeURIComponent(JSON.stringify(opened.params)).length > 2_000, 'the page is drawn from its whole menu entry');
+      await page.waitForTimeout(500);
+      await app.screenshot('web-linking-service-page');
+      const shown = await page.locator('body').innerText();
+
+      await page.reload();
+      await waitForScene(page, 'PageDetail');
+      await page.waitForFunction(() => !('fromAddress' in (window.__selvano.navigationRef.getCurrentRoute()?.params ?? {})));
+      const [, reloaded] = await stack(page);
+      assert.deepEqual(reloaded.params, opened.params, 'the reload finds the same entry again');
+      assert.equal(address(page).query, '?pageType=service&menu=7');
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('body').innerText(), shown);
+      await app.screenshot('web-linking-reloaded-service-page');
+      await page.goBack();
+      await waitForOnlyScene(page, 'Home');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'an address whose content cannot be found again lands on the nearest screen that can be rebuilt',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await page.getByTestId('menu-grid').waitFor();
+      // The hotel cache now holds the menu: an entry it lacks gives way to Home.
+      await page.goto(`${APP_URL}PageDetail?pageType=service&menu=999`);
+      await waitForOnlyScene(page, 'Home');
+      await page.waitForURL((url) => url.pathname === '/');
+      // A dish is shown again through its table's menus, which the menu screen reads anew.
+      await page.goto(`${APP_URL}FoodDetail?restaurantId=1&tableKey=ege-masa-4a7k&tableId=11`);
+      await waitForScene(page, 'AlacartMenus');
+      assert.deepEqual(await stack(page), [{ name: 'Home', params: undefined }, { name: 'AlacartMenus', params: { id: 'ege-masa-4a7k' } }]);
+      await page.getByTestId('menu-category-3').waitFor();
+      await page.context().close();
+    },
+  },
+  {
     name: 'a table link opens the table menu once, after a reload too, and back leads Home',
     async run(browser) {
       const app = await openApp(browser, `${APP_URL}table/T-7`);

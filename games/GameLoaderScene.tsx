@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '../app/navigation/navigation';
 import { GameLoaderScreen } from './GameLoaderScreen';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 /**
  * The scene `GameLoader`: no screen opens it, but on the web an address can. The loading
@@ -18,6 +19,7 @@ export function GameLoaderScene() {
         style={[styles.back, { top: top + 12 }]}
         onPress={() => nav.back()}
         accessibilityRole="button"
+        accessibilityLabel={CONTROL_NAMES.back}
         testID="game-loader-back"
       >
         <FontAwesome name="chevron-left" size={25} color="#fff" />

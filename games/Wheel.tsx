@@ -59,6 +59,8 @@ export function Wheel({ iconCodes, angle, width: W }: WheelProps) {
       </View>
       <Animated.View
         style={[styles.disc, { width: W - 20, height: W - 20, borderRadius: (W - 20) / 2, transform: [{ rotate: discTurn }] }]}
+        // The slices' glyphs are drawn, never read.
+        aria-hidden
         testID="wheel-disc"
       >
         <Svg width={W - 40} height={W - 40} viewBox={`0 0 ${W} ${W}`}>

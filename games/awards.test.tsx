@@ -13,6 +13,9 @@ import { AwardsScreen } from './AwardsScreen';
 import { WinAwardsScreen } from './WinAwardsScreen';
 import { WinnerListScreen } from './WinnerListScreen';
 
+// Icon glyphs are hidden from assistive technology; these tests look at them all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 jest.mock('../platform/sound', () => jest.requireActual('./__fixtures__/gameTestKit').fakeSoundLayer());
 jest.mock('./wheelSounds', () => ({ wheelSound: { stop: jest.fn() }, wheelSpin: {} }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -70,7 +73,7 @@ describe('won awards', () => {
     const dialog = await screen.findByTestId('my-award-0-dialog');
     const statusText = within(dialog).getByTestId('my-award-0-status');
     expect([statusText.props.children, flat(statusText.props.style).color]).toEqual([text, colour]);
-    expect(within(dialog).getByTestId('my-award-0-glyph').props.children).toBe(hex_to_ascii('0062'));
+    expect(within(dialog).getByTestId('my-award-0-glyph', HIDDEN).props.children).toBe(hex_to_ascii('0062'));
     expect(within(dialog).getByText('Show it at the bar.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-award-0-dialog-backdrop'));
     expect(screen.queryByTestId('my-award-0-dialog')).toBeNull();
@@ -136,7 +139,7 @@ describe('the awards catalogue', () => {
     render(<AwardsScreen rewards={JSON.stringify(seven)} />);
     const tiles = screen.getAllByTestId(/^award-tile-\d$/);
     expect(tiles.map((tile) => within(tile).getByText(/^Prize/).props.children)).toEqual(seven.map((prize) => prize.name));
-    expect(screen.getByTestId('award-tile-3-glyph').props.children).toBe('Y');
+    expect(screen.getByTestId('award-tile-3-glyph', HIDDEN).props.children).toBe('Y');
     expect(screen.getByText('Ödüller')).toBeTruthy();
     fireEvent.press(tiles[3]);
     expect(screen.getByTestId('award-tile-3-description').props.children).toBe('');

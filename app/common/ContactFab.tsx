@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { openUrl } from '../../platform/links';
 import { log } from '../../platform/log';
 import { readStored } from '../../platform/storage';
+import { t } from '../i18n';
 import { hotelConfig } from '../hotelConfig';
 import { mailLink, phoneLink, whatsappLink } from './contactLinks';
 
@@ -39,10 +40,12 @@ const CONTACT_ACTIONS: readonly {
   icon: React.ComponentProps<typeof FontAwesome>['name'];
   iconSize: number;
   testID: string;
+  /** Text key of the button's name. */
+  labelKey: string;
 }[] = [
-  { contact: 'HOTELPHONE', field: 'hotelPhone', link: phoneLink, color: hotelConfig.MAINCOLOR, icon: 'phone', iconSize: 20, testID: 'contact-fab-phone' },
-  { contact: 'HOTELMAIL', field: 'hotelMail', link: mailLink, color: MAIL_RED, icon: 'envelope', iconSize: 20, testID: 'contact-fab-mail' },
-  { contact: 'HOTELWHATSAPP', field: 'hotelWhatsapp', link: whatsappLink, color: WHATSAPP_GREEN, icon: 'whatsapp', iconSize: 24, testID: 'contact-fab-whatsapp' },
+  { contact: 'HOTELPHONE', field: 'hotelPhone', link: phoneLink, color: hotelConfig.MAINCOLOR, icon: 'phone', iconSize: 20, testID: 'contact-fab-phone', labelKey: 'callUs' },
+  { contact: 'HOTELMAIL', field: 'hotelMail', link: mailLink, color: MAIL_RED, icon: 'envelope', iconSize: 20, testID: 'contact-fab-mail', labelKey: 'email' },
+  { contact: 'HOTELWHATSAPP', field: 'hotelWhatsapp', link: whatsappLink, color: WHATSAPP_GREEN, icon: 'whatsapp', iconSize: 24, testID: 'contact-fab-whatsapp', labelKey: 'whatsapp' },
 ];
 
 interface ActionButtonProps {
@@ -50,15 +53,17 @@ interface ActionButtonProps {
   icon: React.ComponentProps<typeof FontAwesome>['name'];
   iconSize: number;
   onPress: () => void;
+  label: string;
   testID: string;
 }
 
-function ActionButton({ color, icon, iconSize, onPress, testID }: ActionButtonProps) {
+function ActionButton({ color, icon, iconSize, onPress, label, testID }: ActionButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.action, { backgroundColor: color }]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <FontAwesome name={icon} size={iconSize} color="#fff" />
@@ -93,6 +98,7 @@ export function ContactFab() {
             icon={action.icon}
             iconSize={action.iconSize}
             onPress={() => open(action.link(contacts[action.field]), action.contact)}
+            label={t(action.labelKey)}
             testID={action.testID}
           />
         ))}
@@ -101,6 +107,7 @@ export function ContactFab() {
         onPress={() => setFabActive((active) => !active)}
         accessibilityRole="button"
         accessibilityState={{ expanded: fabActive }}
+        accessibilityLabel={t('addressInfo')}
         testID="contact-fab"
       >
         <FontAwesome name="share-alt" size={24} color="#fff" />

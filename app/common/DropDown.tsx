@@ -79,6 +79,7 @@ export function DropDown(props: DropDownProps) {
             <View style={styles.headerSide} />
           </View>
           <FlatList
+            accessibilityRole="menu"
             data={items as DropDownItem[]}
             initialNumToRender={items.length}
             keyExtractor={(item, index) => `${index}-${item.value}`}

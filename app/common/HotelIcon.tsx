@@ -26,6 +26,8 @@ export function HotelIcon({ code, size, color, style, testID }: HotelIconProps) 
     <Text
       testID={testID}
       allowFontScaling={false}
+      // The glyph is drawn, never read: the control around it carries the name.
+      aria-hidden
       style={[{ fontFamily: HOTEL_ICON_FONT, fontSize: size, color }, style, !fontLoaded && hidden]}
     >
       {hex_to_ascii(code)}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { hotelConfig } from '../hotelConfig';
 import { t } from '../i18n';
+import { CONTROL_NAMES } from './controlNames';
 
 export interface LoadFailedProps {
   testID: string;
@@ -20,7 +21,7 @@ export function LoadFailed({ testID, text, onRetry, style }: LoadFailedProps) {
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.text}>{text ?? t('errorText')}</Text>
       {onRetry ? (
-        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`}>
+        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.tryAgain} testID={`${testID}-retry`}>
           <FontAwesome name="refresh" size={22} color="#fff" />
         </TouchableOpacity>
       ) : null}

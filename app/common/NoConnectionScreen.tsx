@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hotelConfig } from '../hotelConfig';
 import { nav } from '../navigation/navigation';
+import { CONTROL_NAMES } from './controlNames';
 
 /** The screen of the scene `NoConnection`: its text, and a chevron that leads back. */
 export function NoConnectionScreen() {
@@ -15,6 +16,7 @@ export function NoConnectionScreen() {
         style={[styles.back, { top: top + 12 }]}
         onPress={() => nav.back()}
         accessibilityRole="button"
+        accessibilityLabel={CONTROL_NAMES.back}
         testID="no-connection-back"
       >
         <FontAwesome name="chevron-left" size={25} color={hotelConfig.MAINCOLOR} />

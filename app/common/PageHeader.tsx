@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hotelConfig } from '../hotelConfig';
 import { scaledFontSize } from './screenSize';
+import { CONTROL_NAMES } from './controlNames';
 
 export interface PageHeaderProps {
   pageTitle: string;
@@ -30,6 +31,7 @@ export function PageHeader({ pageTitle, backButtonPress, shorten, right }: PageH
         style={styles.side}
         onPress={() => backButtonPress()}
         accessibilityRole="button"
+        accessibilityLabel={CONTROL_NAMES.back}
         testID="page-header-back"
       >
         <FontAwesome name="chevron-left" size={25} color="#fff" />

@@ -1,13 +1,16 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { redactText } from '../../platform/log';
 import { SHOP_TABS, type SceneProps } from './navigation';
+import { addressRules, type SceneTarget } from './sceneAddresses';
 
 /*
  * Web addresses of the scenes: "/" for the first scene, "/" and the key for every other
- * (a tab scene too), its props as the query: "/PageDetail?pageType=info&params={"id":3}".
- * A reload rebuilds the scene above the first one from its address, with the same props.
- * Props the address cannot carry (a function, a secret) leave the marker "~", and such
- * an address, or one that names no scene, opens the first scene alone.
+ * (a tab scene too), and as the query the props that identify its content, by the scene's
+ * address rule: "/PageDetail?pageType=info&menu=3". A reload rebuilds the scene above the
+ * first one from its address; the scene finds the rest of its props again (see
+ * sceneAddresses.ts). Props the address cannot carry (a function, a secret, too long a
+ * text) leave the marker "~", and such an address, or one that names no scene, opens the
+ * first scene alone, or the scene the rule lands on instead.
  */
 
 export interface SceneKeys {
@@ -22,6 +25,10 @@ type AnyRoute = { name: string; params?: object; state?: AnyState };
 export type LinkedState = PartialState<NavigationState>;
 
 const PROPS_LOST = '~';
+/** Marks the props of a scene rebuilt from its address that must be found again. */
+export const FROM_ADDRESS = 'fromAddress';
+/** The longest query an address carries; longer props are lost as the marker "~". */
+const LONGEST_QUERY = 1_000;
 
 function parsesAsJson(text: string): boolean {
   try {
@@ -76,13 +83,14 @@ function topScene(state: AnyState, keys: SceneKeys): { key: string; props: Scene
 
 /** The address of the scene on top. */
 export function pathOfState(state: AnyState, keys: SceneKeys): string {
-  const { key, props } = topScene(state, keys);
+  const { key, props: all } = topScene(state, keys);
   const base = key === keys.home ? '/' : `/${encodeURIComponent(key)}`;
-  const given = Object.entries(props).filter(([, value]) => value !== undefined);
+  const props = addressRules[key]?.carries(all) ?? all;
+  const given = Object.entries(props).filter(([name, value]) => value !== undefined && name !== FROM_ADDRESS);
   if (given.length === 0) return base;
   if (!addressCarries(props)) return `${base}?${PROPS_LOST}`;
-  const query = given.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(writeValue(value))}`);
-  return `${base}?${query.join('&')}`;
+  const query = given.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(writeValue(value))}`).join('&');
+  return query.length > LONGEST_QUERY ? `${base}?${PROPS_LOST}` : `${base}?${query}`;
 }
 
 function readQuery(search: string): SceneProps | null {
@@ -109,17 +117,25 @@ export function stateOfPath(path: string, keys: SceneKeys): LinkedState {
   } catch {
     return homeAlone;
   }
-  if (props === null) return homeAlone;
-  const params = Object.keys(props).length > 0 ? props : undefined;
-  if (key === keys.home) return { routes: [{ name: key, params }] };
-  let route: LinkedState['routes'][number];
-  if (keys.tabs.includes(key)) {
-    route = { name: SHOP_TABS, state: { routes: [{ name: key, params }] } as LinkedState };
-  } else if (keys.stack.includes(key)) {
-    route = { name: key, params };
-  } else {
-    return homeAlone;
+  if (key !== keys.home && !keys.tabs.includes(key) && !keys.stack.includes(key)) return homeAlone;
+  const rule = addressRules[key];
+  if (props === null || (rule?.otherwise && !rule.findAgain)) {
+    const instead = props === null ? rule?.otherwise?.({}) : rule?.otherwise?.(props);
+    return instead ? aboveHome(instead, keys) : homeAlone;
   }
+  // Without a way to find them again, props come back only as the rule carries them: an old
+  // address never brings back a one-shot prop.
+  const params = rule?.findAgain ? { ...props, [FROM_ADDRESS]: true } : (rule?.carries(props) ?? props);
+  if (key === keys.home) return { routes: [{ name: key, params: Object.keys(params).length > 0 ? params : undefined }] };
+  return aboveHome({ key, props: params }, keys);
+}
+
+// The first scene with one scene above it; a tab scene sits in the tab group.
+function aboveHome({ key, props }: SceneTarget, keys: SceneKeys): LinkedState {
+  const params = props && Object.keys(props).length > 0 ? props : undefined;
+  const route = keys.tabs.includes(key)
+    ? { name: SHOP_TABS, state: { routes: [{ name: key, params }] } as LinkedState }
+    : { name: key, params };
   return { index: 1, routes: [{ name: keys.home }, route] } as LinkedState;
 }
 

@@ -5,6 +5,9 @@ import { nav } from '../../app/navigation/navigation';
 import { storage } from '../../platform/storage';
 import { HomeHeader } from './HomeHeader';
 
+// Icon glyphs are hidden from assistive technology; these tests look at them all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 jest.mock('../../app/navigation/navigation', () => ({ nav: { open: jest.fn() } }));
 
 const demand = { demand_id: 1, service_name: 'Towels', staff_name: 'Ayla' };
@@ -19,7 +22,7 @@ async function drawHeader(token: string | null, notif: unknown, isWheelReady = f
   const drawerOpen = jest.fn();
   render(<HomeHeader drawerOpen={drawerOpen} notif={notif as never} isWheelReady={isWheelReady} />);
   // The glyph changes once the token is read; wait for the read either way.
-  await waitFor(() => expect(screen.getByTestId('home-header-account-glyph')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-header-account-glyph', HIDDEN)).toBeTruthy());
   await new Promise((resolve) => setTimeout(resolve, 0));
   return drawerOpen;
 }
@@ -43,7 +46,7 @@ describe('HomeHeader', () => {
     ['no token', null, 'k', 'Login'],
   ])('with %s: the account glyph and where it leads', async (_case, token, glyph, scene) => {
     await drawHeader(token, []);
-    await waitFor(() => expect(screen.getByTestId('home-header-account-glyph')).toHaveTextContent(glyph));
+    await waitFor(() => expect(screen.getByTestId('home-header-account-glyph', HIDDEN)).toHaveTextContent(glyph));
     fireEvent.press(screen.getByTestId('home-header-account'));
     expect(nav.open).toHaveBeenCalledWith(scene);
   });
@@ -51,7 +54,7 @@ describe('HomeHeader', () => {
   it('an e-mail account alone sees the "k" glyph and no badge', async () => {
     await storage.setItem('USEREMAIL', 'ada@example.com');
     await drawHeader(null, [demand]);
-    expect(screen.getByTestId('home-header-account-glyph')).toHaveTextContent('k');
+    expect(screen.getByTestId('home-header-account-glyph', HIDDEN)).toHaveTextContent('k');
     expect(screen.queryByTestId('home-header-badge')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { recordGroupHotelChoice } from '../../app/session';
 import { GROUP_HOTELS, type GroupHotel } from './groupHotels';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 const background = require('../../assets/images/background.png');
 const hotelLogo = require('../../assets/images/hotel_logo.png');
@@ -52,6 +53,7 @@ export function GroupHotelChooser({ homeClick }: GroupHotelChooserProps) {
           style={[styles.back, { top: top + 10 }]}
           onPress={() => nav.pop()}
           accessibilityRole="button"
+          accessibilityLabel={CONTROL_NAMES.back}
           testID="group-hotel-back"
         >
           <FontAwesome name="chevron-left" size={25} color="#fff" />

@@ -68,7 +68,7 @@ describe('room detail', () => {
 
   it('shows the glyph of an icon code and the picture of an amenity without one', () => {
     render(<RoomDetailScreen params={ROOMS[1]} />);
-    expect(screen.getByTestId('room-amenity-glyph-0')).toHaveTextContent('\u004b');
+    expect(screen.getByTestId('room-amenity-glyph-0', { includeHiddenElements: true })).toHaveTextContent('\u004b');
     expect(screen.queryByTestId('room-amenity-picture-0')).toBeNull();
     expect(screen.getByTestId('room-amenity-picture-1').props.source).toEqual([
       { uri: `${hotelConfig.URLs.API_URL}web/image/balcony.png` },

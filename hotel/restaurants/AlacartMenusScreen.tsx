@@ -25,6 +25,7 @@ import { categoryGlyph, menuCategories } from './menu';
 import { loadMenu, loadRestaurantTitle, lookUpTable } from './menuRequests';
 import type { FoodCategory, Menu } from './types';
 import { useMountState } from './useMountState';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 const background = require('../../assets/images/background.png');
 
@@ -117,7 +118,7 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
       <ImageBackground source={background} style={StyleSheet.absoluteFill} imageStyle={FILL_PICTURE} resizeMode="cover" />
       <StatusBar hidden />
       <View style={[styles.header, { paddingTop: top }]}>
-        <TouchableOpacity style={styles.back} onPress={() => nav.pop()} accessibilityRole="button" testID="menus-back">
+        <TouchableOpacity style={styles.back} onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.back} testID="menus-back">
           <FontAwesome name="chevron-left" size={25} color="#fff" />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1} testID="menus-title">

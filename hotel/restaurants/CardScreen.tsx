@@ -24,6 +24,7 @@ import {
 } from './basket';
 import { orderToTable } from './tableOrder';
 import type { BasketItem } from './types';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface CardScreenProps {
   restaurantId: unknown;
@@ -119,6 +120,7 @@ export function CardScreen({ restaurantId, tableId }: CardScreenProps) {
                   style={styles.delete}
                   onPress={() => change(withoutFood(list, item.food_id), true)}
                   accessibilityRole="button"
+                  accessibilityLabel={CONTROL_NAMES.remove}
                   testID={`card-delete-${index}`}
                 >
                   <FontAwesome name="trash" size={18} color="#fff" />

@@ -14,6 +14,7 @@ import { BasketButton } from './BasketButton';
 import { openBasket, showAddedToast, type MenuPlace } from './basketOpening';
 import type { Food, NamedLine } from './types';
 import { useMountState } from './useMountState';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface FoodDetailScreenProps extends MenuPlace {
   params?: Food;
@@ -73,7 +74,7 @@ export function FoodDetailScreen(props: FoodDetailScreenProps) {
   };
 
   const bars = (
-    <TouchableOpacity onPress={() => nav.popTo('AlacartMenus')} accessibilityRole="button" testID="food-detail-bars">
+    <TouchableOpacity onPress={() => nav.popTo('AlacartMenus')} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.menus} testID="food-detail-bars">
       <FontAwesome name="bars" size={24} color="#fff" />
     </TouchableOpacity>
   );
@@ -83,7 +84,7 @@ export function FoodDetailScreen(props: FoodDetailScreenProps) {
       <PageHeader pageTitle={textOf(props.pageTitle)} backButtonPress={back} right={bars} />
       <ScrollView style={styles.body}>
         {photoUrls.length > 0 ? <PhotoSwiper urls={photoUrls} height={200} onPhotoPress={() => undefined} /> : null}
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {TABS.map((entry, index) => (
             <TouchableOpacity
               key={entry.title}

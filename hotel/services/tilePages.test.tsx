@@ -44,7 +44,12 @@ async function settle() {
   await act(async () => undefined);
 }
 
-const tileLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean);
+const tileLabels = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => String(b.props.testID).startsWith('service-tile-'))
+    .map((b) => b.props.accessibilityLabel)
+    .filter(Boolean);
 
 describe('SubMenuPage', () => {
   it('shows the sub-menus by sequence and routes only service tiles', async () => {
@@ -86,7 +91,7 @@ describe('DepartmentTreeScreen', () => {
     render(<DepartmentTreeScreen pageTitle="Housekeeping" params={{ department_id: '5' }} />);
     await settle();
     expect(tileLabels()).toEqual(['Towels', 'Laundry info']);
-    expect(screen.getByTestId('service-icon-50')).toHaveTextContent('K');
+    expect(screen.getByTestId('service-icon-50', { includeHiddenElements: true })).toHaveTextContent('K');
     expect(screen.getByTestId('service-icon-51').props.source).toEqual([{ uri: `${hotelConfig.URLs.API_URL}web/mobile/image/crm.vantrel.icon/9` }]);
     fireEvent.press(screen.getByTestId('service-tile-50'));
     expect(open).toHaveBeenLastCalledWith('SendServices', { department: '5', service: 50, deamondName: 'Towels' });

@@ -14,6 +14,7 @@ import type { CartLine } from './types';
 import { shopNumber, shopRefusalText, shopText } from '../answerValues';
 import { isRefusal } from '../catalogue/product/cartRequests';
 import { t } from '../../app/i18n';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 const noImage = require('../../assets/images/noimage.png');
 const { Theme, Fonts } = shopConfig;
@@ -84,7 +85,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
           </Text>
         ) : (
           <View style={styles.stepper}>
-            <TouchableOpacity style={styles.step} onPress={() => send(lessQuantity(quantity))} accessibilityRole="button" testID={`${testID}-minus`}>
+            <TouchableOpacity style={styles.step} onPress={() => send(lessQuantity(quantity))} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.less} testID={`${testID}-minus`}>
               {quantity === 1 ? (
                 <FontAwesome name="trash" size={20} color="#E74C3C" />
               ) : (
@@ -96,7 +97,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
                 {quantity}
               </Text>
             </View>
-            <TouchableOpacity style={styles.step} onPress={() => send(moreQuantity(quantity))} accessibilityRole="button" testID={`${testID}-plus`}>
+            <TouchableOpacity style={styles.step} onPress={() => send(moreQuantity(quantity))} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.more} testID={`${testID}-plus`}>
               <FontAwesome name="plus" size={17} color={Theme.GreenColor} />
             </TouchableOpacity>
           </View>

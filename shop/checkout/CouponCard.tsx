@@ -5,6 +5,7 @@ import { t } from '../../app/i18n';
 import { shopConfig } from '../../app/shopConfig';
 import { liraText, tileCodeText } from './pricingRules';
 import type { AppliedCoupon, UserCoupon } from './types';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 const { Theme, Fonts } = shopConfig;
 
@@ -66,7 +67,7 @@ export function CouponCard({ typedCode, onTypedCode, ownCoupons, applied, apply,
 
       {applied.map((coupon) => (
         <View key={String(coupon.id)} style={styles.appliedRow} testID={`coupon-applied-${coupon.id}`}>
-          <TouchableOpacity style={styles.removeButton} onPress={() => remove(coupon.id)} accessibilityRole="button" testID={`coupon-applied-${coupon.id}-remove`}>
+          <TouchableOpacity style={styles.removeButton} onPress={() => remove(coupon.id)} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.remove} testID={`coupon-applied-${coupon.id}-remove`}>
             <FontAwesome name="times" size={18} color="red" />
           </TouchableOpacity>
           <Text style={styles.appliedName}>{coupon.product_name}</Text>

@@ -3,12 +3,13 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 /** The checkout's green tick box. */
-export function GreenCheckbox({ checked, onToggle, testID }: { checked: boolean; onToggle: () => void; testID: string }) {
+export function GreenCheckbox({ checked, onToggle, label, testID }: { checked: boolean; onToggle: () => void; label: string; testID: string }) {
   return (
     <TouchableOpacity
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={label}
       hitSlop={8}
       testID={testID}
     >

@@ -115,7 +115,7 @@ function Payment({ cart, price }: PaymentScreenProps) {
             <Text style={styles.rowTitle}>{t('giftPackage')}</Text>
             <Text style={styles.rowDetail}>{t('giftDetail')}</Text>
           </View>
-          <GreenCheckbox checked={gift} onToggle={() => setGift((value) => !value)} testID="payment-gift" />
+          <GreenCheckbox checked={gift} onToggle={() => setGift((value) => !value)} label={t('giftPackage')} testID="payment-gift" />
         </View>
 
         <Divider label={t('paymentType')} />
@@ -154,7 +154,7 @@ function Payment({ cart, price }: PaymentScreenProps) {
             </Text>
             <Text style={styles.agreementText}>{` ${t('readAccept')}`}</Text>
           </Text>
-          <GreenCheckbox checked={agreement} onToggle={() => setAgreement((value) => !value)} testID="payment-agreement" />
+          <GreenCheckbox checked={agreement} onToggle={() => setAgreement((value) => !value)} label={t('readAccept')} testID="payment-agreement" />
         </View>
 
         <CouponCard

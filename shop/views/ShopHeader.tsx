@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { nav } from '../../app/navigation/navigation';
 import { ShopBar, barTitle } from './ShopBar';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface ShopHeaderProps {
   name?: string;
@@ -31,7 +32,7 @@ export function ShopHeader({ name, left, backButton, hideButton, modal, close }:
         </TouchableOpacity>
       ) : null}
       {modal ? (
-        <TouchableOpacity onPress={() => close?.(false)} style={styles.button} accessibilityRole="button" testID="shop-header-close">
+        <TouchableOpacity onPress={() => close?.(false)} style={styles.button} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.close} testID="shop-header-close">
           <MaterialCommunityIcons name="close" size={25} color="#fff" />
         </TouchableOpacity>
       ) : null}

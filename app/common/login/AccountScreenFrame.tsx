@@ -5,6 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '../../navigation/navigation';
 import { ErrorBox } from '../ErrorBox';
+import { CONTROL_NAMES } from '../controlNames';
 
 const background = require('../../../assets/images/background.png');
 // The hotel logo, drawn white over the background.
@@ -25,7 +26,7 @@ export function AccountScreenFrame({ chevronSize, message, children, testID }: P
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover" testID={testID}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable onPress={() => nav.pop()} hitSlop={12} testID="account-back" accessibilityRole="button">
+        <Pressable onPress={() => nav.pop()} hitSlop={12} accessibilityLabel={CONTROL_NAMES.back} testID="account-back" accessibilityRole="button">
           <FontAwesome name="chevron-left" size={chevronSize} color="#fff" />
         </Pressable>
       </View>

@@ -10,7 +10,7 @@ const TABS: readonly SignInTab[] = ['inhouse', 'email'];
 /** The two tab buttons; the active one in the brand colour, the other in white. */
 export function SignInTabs({ active, onChange }: { active: SignInTab; onChange(tab: SignInTab): void }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map((tab) => {
         const color = tab === active ? hotelConfig.MAINCOLOR : '#fff';
         return (

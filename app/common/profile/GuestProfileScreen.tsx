@@ -14,6 +14,7 @@ import { parseCustomer, recordLogout, type Customer } from '../../session';
 import { FullScreenLoader } from '../FullScreenLoader';
 import { profileNameLine } from './profileChecks';
 import { gamesNotReady, readRewards } from './rewardReads';
+import { CONTROL_NAMES } from '../controlNames';
 
 const background = require('../../../assets/images/background.png');
 const logo = require('../../../assets/images/logo_with_bg.png');
@@ -78,7 +79,7 @@ export function GuestProfileScreen() {
 
   const header = (
     <View style={[styles.header, { paddingTop: top + 12 }]}>
-      <TouchableOpacity style={styles.side} onPress={() => nav.pop()} accessibilityRole="button" testID="profile-back">
+      <TouchableOpacity style={styles.side} onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.back} testID="profile-back">
         <FontAwesome name="chevron-left" size={20} color="#fff" />
       </TouchableOpacity>
       <Text style={styles.headerTitle}>{t('profile')}</Text>

@@ -10,6 +10,7 @@ import type { StoryEntry } from '../types';
 import { StoryBand } from './StoryBand';
 import type { StoryPlayback } from './storyPlayback';
 import { learnMoreButtonsOf } from './storyRules';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 export interface StoryPageProps {
   story: StoryEntry;
@@ -43,7 +44,14 @@ export const StoryPage = memo(function StoryPage({ story, playback, storyCount, 
   const hold = useHoldGesture(playback);
   return (
     <View style={styles.page}>
-      <Image source={{ uri: story.source }} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+      <Image
+        source={{ uri: story.source }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        priority="high"
+        cachePolicy="memory-disk"
+        accessibilityLabel={story.text}
+      />
       {!pictureWaitOver && <ImageLoadingPlaceholder />}
       <GestureDetector gesture={hold}>
         <View style={StyleSheet.absoluteFill} testID="story-hold-area" />
@@ -53,6 +61,7 @@ export const StoryPage = memo(function StoryPage({ story, playback, storyCount, 
         onPress={playback.close}
         style={[styles.close, { top: insets.top + 10 }]}
         hitSlop={10}
+        accessibilityLabel={CONTROL_NAMES.close}
         testID="story-close"
       >
         <FontAwesome name="times" size={40} color="#fff" />

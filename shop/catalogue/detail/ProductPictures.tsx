@@ -8,7 +8,7 @@ const placeholder = require('../../../assets/images/placeholder.png');
 const WIDTH = Dimensions.get('window').width;
 
 /** The detail's pictures, one page each with pagination dots; a product without any shows the placeholder. */
-export function ProductPictures({ images, width = WIDTH, height = 250 }: { images?: ShopImage[]; width?: number; height?: number }) {
+export function ProductPictures({ images, name, width = WIDTH, height = 250 }: { images?: ShopImage[]; name?: string; width?: number; height?: number }) {
   const [page, setPage] = useState(0);
   const sources = images && images.length > 0 ? images.map((image) => ({ uri: image.thumbnail ?? '' })) : [placeholder];
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -24,7 +24,7 @@ export function ProductPictures({ images, width = WIDTH, height = 250 }: { image
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
-          <Image source={item} style={{ width, height }} contentFit="contain" testID={`product-picture-${index}`} />
+          <Image source={item} style={{ width, height }} contentFit="contain" accessibilityLabel={name} testID={`product-picture-${index}`} />
         )}
       />
       <View style={styles.dots}>

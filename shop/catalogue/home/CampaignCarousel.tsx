@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { t } from '../../../app/i18n';
 import { nav } from '../../../app/navigation/navigation';
 import { shopConfig } from '../../../app/shopConfig';
 import type { ShopBanner, ShopCategory } from '../../types';
@@ -41,6 +42,7 @@ export function CampaignCarousel({ campaigns, data }: { campaigns: ShopBanner[];
           <Pressable
             onPress={() => nav.open('Products', { activeIndex: bannerTabIndex(item.extra), categories: data })}
             accessibilityRole="button"
+            accessibilityLabel={item.name || t('campaigns')}
             testID={`campaign-slide-${item.id}`}
           >
             <PlaceholderImage

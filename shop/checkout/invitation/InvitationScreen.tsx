@@ -104,7 +104,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
         </Text>
         <View style={styles.codeRow}>
           <PillButton text={code} icon={<FontAwesome name="clipboard" size={18} color="#555" style={styles.pillIcon} />} onPress={copyCode} testID="invitation-code" />
-          <TouchableOpacity onPress={shareReferralCode} accessibilityRole="button" testID="invitation-share" style={styles.share}>
+          <TouchableOpacity onPress={shareReferralCode} accessibilityRole="button" accessibilityLabel={t('invite')} testID="invitation-share" style={styles.share}>
             <FontAwesome name="share-alt-square" size={40} color={Theme.MainColor} />
           </TouchableOpacity>
         </View>
