@@ -1,4 +1,5 @@
-// The whole test run: type check, jest suites, web export, browser tests, one benchmark run.
+// The whole test run: type check, jest suites, web export, browser tests, one benchmark run,
+// Android export.
 // The export clears the bundler cache: settings (server addresses) are baked into the bundle.
 // Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
@@ -61,6 +62,12 @@ if (exported) {
     'tsx', 'bench/run.ts', '--runs', '1', '--warmup', '0', '--app-dist', 'dist', '--json', benchResult, '--check',
   ]);
 }
+
+// The phone's bundle: a native-only import, a missing platform file or a module only the
+// phone's files pull in breaks here, since nothing else builds it.
+const androidOut = path.join(tmpdir(), 'selvano-android-export');
+rmSync(androidOut, { recursive: true, force: true });
+step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--clear'], { EXPO_OFFLINE: '1' });
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
