@@ -12,8 +12,11 @@ const REWARDS = 'api/gamification/rewards';
 const MY_REWARDS = 'api/gamification/myrewards';
 
 jest.mock('../platform/sound', () => jest.requireActual('./__fixtures__/gameTestKit').fakeSoundLayer());
-// Only the hubs make players here.
-jest.mock('./wheelSounds', () => ({ wheelSound: { stop: jest.fn() }, wheelSpin: {} }));
+// Only the hubs make players through the sound layer here; the wheel's own two stand apart.
+jest.mock('./wheelSounds', () => {
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn(), setVolume: jest.fn() });
+  return { wheelSound: player(), wheelSpin: player() };
+});
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The real home screen starts requests; these tests need only a scene there.
 jest.mock('../hotel/home/HomeScreen', () => ({
