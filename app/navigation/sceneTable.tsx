@@ -52,10 +52,11 @@ const stopWheelMusic: ExitHook = () => {
   loadWheelSounds().then(({ wheelSound }) => wheelSound.stop(), () => undefined);
 };
 
-// The game hub is the only scene below these three: the pop removes nothing and
-// the refresh draws the hub again.
+// Leaving these three lands on the game hub, which the refresh draws again. The pop
+// removes what may still stand above the hub, never the hub itself: after a reload
+// of the web address Home stands below it.
 const popAndRefresh: ExitHook = () => {
-  nav.pop();
+  if (nav.currentScene() !== 'GameScreen') nav.pop();
   nav.refresh();
 };
 
