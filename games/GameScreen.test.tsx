@@ -201,11 +201,12 @@ describe('the game hub', () => {
     await openHub();
     await screen.findByTestId('game-hub');
     fireEvent.press(screen.getByTestId('hub-back-home'));
-    const [title, message, buttons] = alerts.mock.calls.at(-1);
-    expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
+    const [title, message, buttons, options] = alerts.mock.calls.at(-1);
+    expect([title, message, buttons.map((button: { text: string }) => button.text), options]).toEqual([
       'Are you sure?',
       'Are you want to logout?',
       ['Cancel', 'Yes, sure!'],
+      { cancelable: true },
     ]);
     expect(buttons[0].style).toBe('cancel');
     await act(async () => buttons[1].onPress());

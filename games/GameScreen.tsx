@@ -124,7 +124,7 @@ export function GameScreen() {
     showAlert(t('sure'), t('sureText'), [
       { text: t('cancel'), style: 'cancel' },
       { text: t('yesSure'), onPress: () => nav.reset('Home', { firstLogin: false }) },
-    ]);
+    ], { cancelable: true });
 
   return (
     <GameBackdrop testID="game-hub">
