@@ -10,7 +10,7 @@ import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { isStoredValue, storage } from '../../platform/storage';
-import { TabPages } from '../services/TabPages';
+import { TabPages } from '../../app/common/TabPages';
 import { NewReservationForm } from './NewReservationForm';
 import { ReservationList } from './ReservationList';
 import { loadReservations, preloadMenu } from './reservationRequests';

@@ -1,6 +1,6 @@
 import { hotelCall } from '../../app/hotel-api';
 import { storage } from '../../platform/storage';
-import { sameId } from '../services/sameId';
+import { sameId } from '../../app/common/sameId';
 import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { menuOf } from './menu';

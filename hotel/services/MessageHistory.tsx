@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hotelConfig } from '../../app/hotelConfig';
 import type { GuestMessage, MessageTopicParams } from './messageRequests';
-import { RequestStatusCard } from './RequestStatusCard';
+import { RequestStatusCard } from '../../app/common/RequestStatusCard';
 
 export interface MessageHistoryProps {
   /** The loaded messages; null when the guest is not signed in. */

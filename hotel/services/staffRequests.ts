@@ -2,7 +2,7 @@ import { recordsOf } from '../../app/common/recordsOf';
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
 import { textOf } from '../../app/common/textOf';
-import { sameId } from './sameId';
+import { sameId } from '../../app/common/sameId';
 
 /** A department of the staff list (`get_departments`, and each member's `departments`). */
 export interface StaffDepartment {
