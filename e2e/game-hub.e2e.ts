@@ -82,7 +82,7 @@ export const tests: BrowserTest[] = [
     },
   },
   {
-    name: 'after a reload of the hub its games\' back controls land on it again; a tap outside its alert closes it',
+    name: 'after a reload of the hub or of a game, the game\'s back control lands on the hub; a tap outside its alert closes it',
     async run(browser) {
       const app = await openApp(browser);
       const { page } = app;
@@ -95,6 +95,14 @@ export const tests: BrowserTest[] = [
       for (const [game, button] of [['ScoreBoard', 'hub-scoreboard'], ['LiveRaffle', 'hub-game-LiveRaffle'], ['SlotMachine', 'hub-game-SlotMachine']]) {
         await page.getByTestId(button).click();
         await waitForScene(page, game);
+        await page.getByTestId('game-header-back').click();
+        await waitForScene(page, 'GameScreen');
+        // A reload of the game itself rebuilds it over the hub, which its way back leads to.
+        await page.getByTestId(button).click();
+        await waitForScene(page, game);
+        await page.reload();
+        await waitForScene(page, game);
+        assert.deepEqual((await stack(page)).map((scene) => scene.name), ['Home', 'GameScreen', game]);
         await page.getByTestId('game-header-back').click();
         await waitForScene(page, 'GameScreen');
         await page.getByTestId('game-hub').waitFor();

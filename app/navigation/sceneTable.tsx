@@ -44,6 +44,8 @@ export interface SceneRow {
   /** Tab icon renderer of a scene in the shop's tab group. */
   tabIcon?: TabIconName;
   exitHook?: ExitHook;
+  /** The scene this one is opened over; a reload of its web address rebuilds that one below it. */
+  over?: string;
 }
 
 export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
@@ -101,9 +103,9 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'WinScreen', screen: gameScreens('WinScreen') },
   { key: 'WinnerList', screen: gameScreens('WinnerList') },
   { key: 'BuyProduct', screen: gameScreens('BuyProduct') },
-  { key: 'ScoreBoard', screen: gameScreens('ScoreBoard'), exitHook: popAndRefresh },
-  { key: 'LiveRaffle', screen: gameScreens('LiveRaffle'), exitHook: popAndRefresh },
-  { key: 'SlotMachine', screen: gameScreens('SlotMachine'), exitHook: popAndRefresh },
+  { key: 'ScoreBoard', screen: gameScreens('ScoreBoard'), exitHook: popAndRefresh, over: 'GameScreen' },
+  { key: 'LiveRaffle', screen: gameScreens('LiveRaffle'), exitHook: popAndRefresh, over: 'GameScreen' },
+  { key: 'SlotMachine', screen: gameScreens('SlotMachine'), exitHook: popAndRefresh, over: 'GameScreen' },
   { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
   { key: 'StaffRating', screen: serviceScreens('StaffRating') },
   { key: 'ShoppingMain', screen: catalogueScreens('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
@@ -130,6 +132,10 @@ export const sceneTable: readonly SceneRow[] = [
 
 export const tabScenes = sceneTable.filter((row) => row.tabIcon);
 export const stackScenes = sceneTable.filter((row) => !row.tabIcon);
+
+export const rebuiltOver: Record<string, string> = Object.fromEntries(
+  sceneTable.filter((row) => row.over).map((row) => [row.key, row.over as string]),
+);
 
 export const exitHooks: Record<string, ExitHook> = Object.fromEntries(
   sceneTable.filter((row) => row.exitHook).map((row) => [row.key, row.exitHook as ExitHook]),

@@ -5,7 +5,8 @@ import { SHOP_TABS, type SceneProps } from './navigation';
 /*
  * Web addresses of the scenes: "/" for the first scene, "/" and the key for every other
  * (a tab scene too), its props as the query: "/PageDetail?pageType=info&params={"id":3}".
- * A reload rebuilds the scene above the first one from its address, with the same props.
+ * A reload rebuilds the scene above the first one from its address, with the same props
+ * (and the scene it stands over, where the scene table names one).
  * Props the address cannot carry (a function, a secret) leave the marker "~", and such
  * an address, or one that names no scene, opens the first scene alone.
  */
@@ -15,6 +16,8 @@ export interface SceneKeys {
   home: string;
   stack: readonly string[];
   tabs: readonly string[];
+  /** Scenes that stand over another one: a reload rebuilds that one between. */
+  over?: Readonly<Record<string, string>>;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -120,7 +123,9 @@ export function stateOfPath(path: string, keys: SceneKeys): LinkedState {
   } else {
     return homeAlone;
   }
-  return { index: 1, routes: [{ name: keys.home }, route] } as LinkedState;
+  const between = keys.over?.[key];
+  const routes = between ? [{ name: keys.home }, { name: between }, route] : [{ name: keys.home }, route];
+  return { index: routes.length - 1, routes } as LinkedState;
 }
 
 /** The navigator's linking set-up for the web build. */
