@@ -45,3 +45,28 @@ describe('a screen crashing into an error boundary', () => {
     expect(crashes()).toEqual([]);
   });
 });
+
+describe('with console.error silenced for the whole suite', () => {
+  let silenced: jest.SpyInstance;
+  beforeAll(() => {
+    silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterAll(() => silenced.mockRestore());
+
+  it('reports a crash of this test', () => {
+    const crashes = expectScreenCrash();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Crashing />
+      </Boundary>,
+    );
+    expect(crashes()).toHaveLength(1);
+  });
+
+  it('does not report the crash of the test before to the next one', () => {
+    const crashes = expectScreenCrash();
+    render(<Text>fine</Text>);
+    expect(crashes()).toEqual([]);
+  });
+});

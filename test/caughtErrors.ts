@@ -29,10 +29,20 @@ export function expectScreenCrash(): () => unknown[] {
   return collect;
 }
 
-/** Reports of caught errors that a test silenced by replacing console.error with a mock. */
-function reportsInMock(): unknown[][] {
+// A console.error mock that outlives one test keeps the calls of the tests before.
+let mockAtStart: { mock: unknown; calls: number } | null = null;
+
+function currentMock(): jest.Mock | null {
   const current = console.error as unknown;
-  return jest.isMockFunction(current) ? (current.mock.calls as unknown[][]) : [];
+  return jest.isMockFunction(current) ? current : null;
+}
+
+/** Reports of caught errors that the running test silenced by replacing console.error with a mock. */
+function reportsInMock(): unknown[][] {
+  const mock = currentMock();
+  if (!mock) return [];
+  const from = mockAtStart?.mock === mock ? mockAtStart.calls : 0;
+  return (mock.mock.calls as unknown[][]).slice(from);
 }
 
 function collect(): unknown[] {
@@ -57,6 +67,8 @@ export function failOnCaughtErrors() {
   beforeEach(() => {
     expected = false;
     caught.length = 0;
+    const mock = currentMock();
+    mockAtStart = mock ? { mock, calls: mock.mock.calls.length } : null;
   });
 
   afterEach(() => {
