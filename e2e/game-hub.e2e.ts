@@ -3,7 +3,7 @@ import { enStrings } from '../app/i18n/en';
 import { openApp } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForOnlyScene, waitForScene } from './appSeam';
-import { adminPost, answerAlert, signInAtRoom, tapLauncher } from './gameRoads';
+import { adminPost, answerAlert, enterHub, signInAtRoom, tapLauncher } from './gameRoads';
 
 const NOT_READY = 'Gamification is not ready!';
 
@@ -77,6 +77,48 @@ export const tests: BrowserTest[] = [
       await answerAlert(app, enStrings.sureText, enStrings.yesSure, 'game-hub-back-home');
       await waitForOnlyScene(page, 'Home');
       assert.deepEqual((await stack(page))[0].params, { firstLogin: false });
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'after a reload of the hub or of a game, the game\'s back control lands on the hub; a tap outside its alert closes it',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await signInAtRoom(page);
+      await enterHub(app);
+      await page.reload();
+      await page.getByTestId('game-hub').waitFor();
+      // The address rebuilds the hub over Home.
+      assert.deepEqual((await stack(page)).map((scene) => scene.name), ['Home', 'GameScreen']);
+      for (const [game, button] of [['ScoreBoard', 'hub-scoreboard'], ['LiveRaffle', 'hub-game-LiveRaffle'], ['SlotMachine', 'hub-game-SlotMachine']]) {
+        await page.getByTestId(button).click();
+        await waitForScene(page, game);
+        await page.getByTestId('game-header-back').click();
+        await waitForScene(page, 'GameScreen');
+        // A reload of the game itself rebuilds it over the hub, which its way back leads to.
+        await page.getByTestId(button).click();
+        await waitForScene(page, game);
+        await page.reload();
+        await waitForScene(page, game);
+        assert.deepEqual((await stack(page)).map((scene) => scene.name), ['Home', 'GameScreen', game]);
+        await page.getByTestId('game-header-back').click();
+        await waitForScene(page, 'GameScreen');
+        await page.getByTestId('game-hub').waitFor();
+        // The exit hook's refresh and pop have run by now.
+        await page.waitForTimeout(300);
+        assert.deepEqual((await stack(page)).map((scene) => scene.name), ['Home', 'GameScreen'], `back from ${game}`);
+      }
+      await app.screenshot('game-hub-after-reload-and-back');
+
+      await page.getByTestId('hub-back-home').click();
+      const alert = page.getByTestId('app-alert');
+      await alert.waitFor();
+      await page.mouse.click(20, 20);
+      await alert.waitFor({ state: 'detached' });
+      await page.getByTestId('game-hub').waitFor();
+      assert.deepEqual((await stack(page)).map((scene) => scene.name), ['Home', 'GameScreen']);
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },

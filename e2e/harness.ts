@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8091);
@@ -58,12 +58,19 @@ export interface AppClock {
 export interface AppOptions extends AppClock {
   /** Runs in the page before the app's own scripts. */
   init?: () => void;
+  /** A phone's touch screen: touch events, no mouse hover. */
+  touch?: boolean;
 }
 
 /** A fresh browser context (empty storage) on the app, phone-sized. */
 export async function openApp(browser: Browser, url = APP_URL, options: AppOptions = {}): Promise<AppPage> {
   const clock = options;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: clock.timezoneId });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    timezoneId: clock.timezoneId,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   if (clock.startsAt) await page.clock.install({ time: clock.startsAt });
@@ -87,4 +94,44 @@ export async function wheelAcross(page: Page, testID: string, deltaX: number): P
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(deltaX, 0);
   await page.waitForTimeout(600);
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger on the page, through the browser's own touch input (as a phone's screen gives it). */
+export async function finger(page: Page) {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  return {
+    /** Presses at one point, moves to another in even steps, rests there (no fling) and lifts. */
+    async swipe(from: Point, to: Point, steps = 12): Promise<void> {
+      await touch('touchStart', from);
+      for (let step = 1; step <= steps; step++) {
+        const share = step / steps;
+        await touch('touchMove', { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(300);
+      await touch('touchEnd');
+    },
+    /** Short taps at one point, a moment apart. */
+    async tap(at: Point, times = 1): Promise<void> {
+      for (let tap = 0; tap < times; tap++) {
+        await touch('touchStart', at);
+        await touch('touchEnd');
+        if (tap < times - 1) await page.waitForTimeout(80);
+      }
+    },
+  };
+}
+
+/** The middle of an element found by its test id. */
+export async function middleOf(page: Page, testID: string): Promise<Point> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -118,4 +118,27 @@ export const tests: BrowserTest[] = [
       await page.context().close();
     },
   },
+  {
+    name: "the browser's back from an emptied basket turns the menu's basket glyph white again",
+    async run(browser) {
+      const app = await openWith(browser, await ayseSignedIn(), tableAddress(AEGEAN.id, AEGEAN.tableKey));
+      const { page } = app;
+      await waitForScene(page, 'AlacartMenus');
+      await page.getByTestId('menu-category-0').click();
+      const sub = page.getByTestId('alacart-sub-menus').last();
+      await sub.getByTestId('food-quick-add-2').click();
+      await sub.getByTestId(`basket-glyph-${FILLED}`).waitFor();
+      await sub.getByTestId('basket-button').click();
+      await waitForScene(page, 'Card');
+      await page.getByTestId('card-delete-0').click();
+      await page.getByTestId('card-empty').waitFor();
+      await page.goBack();
+      await waitForScene(page, 'AlacartSubMenus');
+      await sub.getByTestId('basket-glyph-#fff').waitFor({ timeout: 2000 });
+      await app.screenshot('restaurant-menus-6-browser-back-white');
+      assert.deepEqual(await storedBasket(app, AEGEAN.id), []);
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { openApp, wheelAcross, type AppPage } from './harness';
+import { finger, middleOf, openApp, wheelAcross, type AppPage, type Point } from './harness';
 import type { BrowserTest } from './types';
 import { waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { enterHub, signInAtRoom } from './gameRoads';
@@ -76,6 +76,14 @@ function centredCard(page: Page): Promise<string> {
   });
 }
 
+/** The card whose face is under a point. */
+function cardAt(page: Page, at: Point): Promise<string> {
+  return page.evaluate(({ x, y }) => {
+    const area = document.elementFromPoint(x, y)?.closest('[data-testid$="-tap-area"]');
+    return /^touch-card-(\d)-tap-area$/.exec(area?.getAttribute('data-testid') ?? '')?.[1] ?? 'none';
+  }, at);
+}
+
 const faceHidden = (page: Page, card: string, face: 'front' | 'back') =>
   page.getByTestId(`touch-card-${card}-${face}`).getAttribute('aria-hidden');
 
@@ -83,8 +91,8 @@ const faceOpacity = (page: Page, card: string, face: 'front' | 'back') =>
   page.getByTestId(`touch-card-${card}-${face}`).evaluate((node) => getComputedStyle(node).opacity);
 
 /** A signed-in guest in the game hub. */
-async function openHub(browser: Browser, init?: () => void): Promise<AppPage> {
-  const app = await openApp(browser, undefined, { init });
+async function openHub(browser: Browser, init?: () => void, touch = false): Promise<AppPage> {
+  const app = await openApp(browser, undefined, { init, touch });
   await signInAtRoom(app.page);
   await enterHub(app);
   return app;
@@ -217,6 +225,36 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('touch-back-home').click();
       await waitForOnlyScene(page, 'GameScreen');
       await page.getByTestId('game-hub').waitFor();
+      await finish(app);
+    },
+  },
+  {
+    name: 'touch-to-win on a touch screen: a finger swipe on a card face moves on, and a double tap still covers it',
+    async run(browser) {
+      const app = await openHub(browser, undefined, true);
+      const { page } = app;
+      await page.getByTestId('hub-game-TouchToWin').click();
+      await waitForOnlyScene(page, 'TouchToWin');
+      await page.getByTestId('touch-card-1').waitFor();
+      await page.waitForTimeout(500);
+      const touch = await finger(page);
+
+      // Each swipe starts and ends on the face, well away from the gaps between cards.
+      const face = await middleOf(page, 'touch-card-1-tap-area');
+      const y = face.y - 100;
+      const seen = [];
+      for (const [from, to] of [[120, -120], [120, -120], [-120, 120]]) {
+        await touch.swipe({ x: face.x + from, y }, { x: face.x + to, y });
+        await page.waitForTimeout(800);
+        seen.push(await cardAt(page, { x: face.x, y }));
+      }
+      // (How far a swipe goes is the browser's snapping; each one moves on.)
+      assert.ok(seen[0] !== '1' && seen[1] !== seen[0], `left swipes move on (${seen})`);
+      assert.equal(seen[2], seen[0], `a right swipe comes back (${seen})`);
+
+      await touch.tap({ x: face.x, y }, 2);
+      await page.getByTestId(`touch-card-${seen[2]}-cover`).waitFor({ timeout: 500 });
+      await app.screenshot('touch-to-win-finger-double-tap');
       await finish(app);
     },
   },

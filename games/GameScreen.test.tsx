@@ -12,8 +12,11 @@ const REWARDS = 'api/gamification/rewards';
 const MY_REWARDS = 'api/gamification/myrewards';
 
 jest.mock('../platform/sound', () => jest.requireActual('./__fixtures__/gameTestKit').fakeSoundLayer());
-// Only the hubs make players here.
-jest.mock('./wheelSounds', () => ({ wheelSound: { stop: jest.fn() }, wheelSpin: {} }));
+// Only the hubs make players through the sound layer here; the wheel's own two stand apart.
+jest.mock('./wheelSounds', () => {
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn(), setVolume: jest.fn() });
+  return { wheelSound: player(), wheelSpin: player() };
+});
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The real home screen starts requests; these tests need only a scene there.
 jest.mock('../hotel/home/HomeScreen', () => ({
@@ -217,11 +220,12 @@ describe('the game hub', () => {
     await openHub();
     await screen.findByTestId('game-hub');
     fireEvent.press(screen.getByTestId('hub-back-home'));
-    const [title, message, buttons] = alerts.mock.calls.at(-1);
-    expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
+    const [title, message, buttons, options] = alerts.mock.calls.at(-1);
+    expect([title, message, buttons.map((button: { text: string }) => button.text), options]).toEqual([
       'Are you sure?',
       'Are you want to logout?',
       ['Cancel', 'Yes, sure!'],
+      { cancelable: true },
     ]);
     expect(buttons[0].style).toBe('cancel');
     await act(async () => buttons[1].onPress());

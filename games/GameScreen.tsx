@@ -96,7 +96,7 @@ export function GameScreen() {
     showAlert(t('sure'), t('sureText'), [
       { text: t('cancel'), style: 'cancel' },
       { text: t('yesSure'), onPress: () => nav.reset('Home', { firstLogin: false }) },
-    ]);
+    ], { cancelable: true });
   const backHomeButton = (
     <TouchableOpacity onPress={back2home} style={styles.footer} testID="hub-back-home">
       <Text style={styles.footerText}>Back to home</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { wheelSound } from '../../games/wheelSounds';
 import { RootNavigator } from './RootNavigator';
+import { setHotelFetch } from '../hotel-api';
 import { nav, navigationRef } from './navigation';
 
 // The real home screen starts requests; the navigator tests need only a scene there.
@@ -28,7 +29,10 @@ describe('root navigator', () => {
     await screen.findByTestId('scene-Home');
   });
 
-  afterEach(() => stop.mockRestore());
+  afterEach(() => {
+    stop.mockRestore();
+    setHotelFetch(undefined);
+  });
 
   it('starts on Home and opens a scene by key with its props', async () => {
     await go(() => nav.open('PageDetail', { pageType: 'info' }));
@@ -115,13 +119,25 @@ describe('root navigator', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['ScoreBoard'], ['LiveRaffle'], ['SlotMachine']])(
-    'refreshes the hub once after %s is left',
-    async (game) => {
-      await go(() => nav.reset('GameScreen'));
+  // A reload of the web address rebuilds the game area as Home, then the hub.
+  const hubAlone = () => nav.reset('GameScreen');
+  const hubOverHome = () => nav.open('GameScreen');
+  it.each([
+    ['ScoreBoard', 'the hub alone', hubAlone, ['GameScreen']],
+    ['LiveRaffle', 'the hub alone', hubAlone, ['GameScreen']],
+    ['SlotMachine', 'the hub alone', hubAlone, ['GameScreen']],
+    ['ScoreBoard', 'the hub over Home', hubOverHome, ['Home', 'GameScreen']],
+    ['LiveRaffle', 'the hub over Home', hubOverHome, ['Home', 'GameScreen']],
+    ['SlotMachine', 'the hub over Home', hubOverHome, ['Home', 'GameScreen']],
+  ])(
+    'refreshes the hub once after %s is left, over %s',
+    async (game, _below, enterHub, afterBack) => {
+      // The raffle waits on its answer instead of leaving by itself.
+      setHotelFetch(() => new Promise<Response>(() => undefined));
+      await go(enterHub);
       await go(() => nav.open(game));
       await go(() => nav.pop());
-      expect(stackNames()).toEqual(['GameScreen']);
+      expect(stackNames()).toEqual(afterBack);
       const first = navigationRef.getCurrentRoute()?.params as { refreshCount?: number };
       expect(first?.refreshCount).toEqual(expect.any(Number));
       await go(() => nav.open('WinnerList'));

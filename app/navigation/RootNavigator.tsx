@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SHOP_TABS, navigationRef } from './navigation';
 import { createExitHookRunner } from './exitHooks';
-import { exitHooks, stackScenes, tabScenes, type SceneRow } from './sceneTable';
+import { exitHooks, rebuiltOver, stackScenes, tabScenes, type SceneRow } from './sceneTable';
 import { webLinking } from './webLinking';
 import { FullScreenLoader } from '../common/FullScreenLoader';
 import { withSceneProps } from './sceneProps';
@@ -40,6 +40,7 @@ const linking =
         home: initialScene,
         stack: stackScenes.map((row) => row.key),
         tabs: tabScenes.map((row) => row.key),
+        over: rebuiltOver,
       })
     : undefined;
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreens } from './lazyScreens';
 import { nav } from './navigation';
+import { expectScreenCrash } from '../../test/caughtErrors';
 
 jest.mock('./navigation', () => ({ nav: { reset: jest.fn() } }));
 jest.mock('../../platform/log', () => ({ log: jest.fn() }));
@@ -30,6 +31,7 @@ describe('lazyScreens', () => {
 
   it('shows the message and a way home when the chunk fails, and loads it on the next opening', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashes = expectScreenCrash();
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
@@ -38,6 +40,7 @@ describe('lazyScreens', () => {
 
     render(<LazyGreeting name="Ayşe" />);
     fireEvent.press(await screen.findByTestId('chunk-failed-back'));
+    expect(crashes()).toEqual([expect.objectContaining({ message: 'chunk failed' })]);
     expect(nav.reset).toHaveBeenCalledWith('Home');
     screen.unmount();
 

@@ -71,10 +71,14 @@ export const nav = {
       navigationRef.dispatch(CommonActions.setParams({ ...props, refreshCount }));
     });
   },
+  /** Refreshes the scene on top with props 10 ms from now, once a pop under way has landed. */
+  refreshSoon(props?: SceneProps): void {
+    setTimeout(() => nav.refresh(props), 10);
+  },
   /** Pops the top scene and, 10 ms later, refreshes the scene then on top with props. */
   popThenRefresh(props?: SceneProps): void {
     nav.pop();
-    setTimeout(() => nav.refresh(props), 10);
+    nav.refreshSoon(props);
   },
   /** Replaces the whole stack with one scene. */
   reset(key: string, props?: SceneProps): void {

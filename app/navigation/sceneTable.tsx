@@ -44,6 +44,8 @@ export interface SceneRow {
   /** Tab icon renderer of a scene in the shop's tab group. */
   tabIcon?: TabIconName;
   exitHook?: ExitHook;
+  /** The scene this one is opened over; a reload of its web address rebuilds that one below it. */
+  over?: string;
 }
 
 export type TabIconName = 'TabHome' | 'TabSearch' | 'TabCampaign' | 'TabProfile' | 'TabCart';
@@ -52,10 +54,11 @@ const stopWheelMusic: ExitHook = () => {
   loadWheelSounds().then(({ wheelSound }) => wheelSound.stop(), () => undefined);
 };
 
-// The game hub is the only scene below these three: the pop removes nothing and
-// the refresh draws the hub again.
+// Leaving these three lands on the game hub, which the refresh draws again. The pop
+// removes what may still stand above the hub, never the hub itself: after a reload
+// of the web address Home stands below it.
 const popAndRefresh: ExitHook = () => {
-  nav.pop();
+  if (nav.currentScene() !== 'GameScreen') nav.pop();
   nav.refresh();
 };
 
@@ -100,9 +103,9 @@ export const sceneTable: readonly SceneRow[] = [
   { key: 'WinScreen', screen: gameScreens('WinScreen') },
   { key: 'WinnerList', screen: gameScreens('WinnerList') },
   { key: 'BuyProduct', screen: gameScreens('BuyProduct') },
-  { key: 'ScoreBoard', screen: gameScreens('ScoreBoard'), exitHook: popAndRefresh },
-  { key: 'LiveRaffle', screen: gameScreens('LiveRaffle'), exitHook: popAndRefresh },
-  { key: 'SlotMachine', screen: gameScreens('SlotMachine'), exitHook: popAndRefresh },
+  { key: 'ScoreBoard', screen: gameScreens('ScoreBoard'), exitHook: popAndRefresh, over: 'GameScreen' },
+  { key: 'LiveRaffle', screen: gameScreens('LiveRaffle'), exitHook: popAndRefresh, over: 'GameScreen' },
+  { key: 'SlotMachine', screen: gameScreens('SlotMachine'), exitHook: popAndRefresh, over: 'GameScreen' },
   { key: 'PersonelRating', screen: serviceScreens('PersonelRating') },
   { key: 'StaffRating', screen: serviceScreens('StaffRating') },
   { key: 'ShoppingMain', screen: catalogueScreens('ShoppingMain'), initial: true, tabIcon: 'TabHome' },
@@ -129,6 +132,10 @@ export const sceneTable: readonly SceneRow[] = [
 
 export const tabScenes = sceneTable.filter((row) => row.tabIcon);
 export const stackScenes = sceneTable.filter((row) => !row.tabIcon);
+
+export const rebuiltOver: Record<string, string> = Object.fromEntries(
+  sceneTable.filter((row) => row.over).map((row) => [row.key, row.over as string]),
+);
 
 export const exitHooks: Record<string, ExitHook> = Object.fromEntries(
   sceneTable.filter((row) => row.exitHook).map((row) => [row.key, row.exitHook as ExitHook]),

@@ -1,13 +1,14 @@
 import { rememberSecret } from '../../platform/log';
 import { SHOP_TABS } from './navigation';
 import { addressRules } from './sceneAddresses';
-import { stackScenes, tabScenes } from './sceneTable';
+import { rebuiltOver, stackScenes, tabScenes } from './sceneTable';
 import { FROM_ADDRESS, addressCarries, pathOfState, stateOfPath, type SceneKeys } from './webLinking';
 
 const KEYS: SceneKeys = {
   home: 'Home',
   stack: stackScenes.map((row) => row.key),
   tabs: tabScenes.map((row) => row.key),
+  over: rebuiltOver,
 };
 
 const onTop = (name: string, params?: object) => ({ index: 1, routes: [{ name: 'Home' }, { name, params }] });
@@ -92,6 +93,10 @@ describe('the stack an address rebuilds', () => {
     expect(stateOfPath(path(name, params), KEYS)).toEqual(onTop(name, params));
   });
 
+  it.each([['ScoreBoard'], ['LiveRaffle'], ['SlotMachine']])('rebuilds %s over the game hub, which its way back leads to', (name) => {
+    expect(stateOfPath(`/${name}`, KEYS)).toEqual({ index: 2, routes: [{ name: 'Home' }, { name: 'GameScreen' }, { name }] });
+  });
+
   it('rebuilds the first scene alone, with its props', () => {
     expect(stateOfPath('/?firstLogin=false', KEYS)).toEqual({ routes: [{ name: 'Home', params: { firstLogin: false } }] });
     expect(stateOfPath('/', KEYS)).toEqual({ routes: [{ name: 'Home' }] });
@@ -119,7 +124,7 @@ it('gives every scene of the scene table an address that leads back to it, or to
   for (const key of [...KEYS.stack, ...KEYS.tabs].filter((name) => name !== 'Home')) {
     const rule = addressRules[key];
     const expected = rule?.otherwise && !rule.findAgain ? rule.otherwise({}).key : key;
-    const rebuilt = stateOfPath(path(key), KEYS).routes[1] as { name: string; state?: { routes: { name: string }[] } };
+    const rebuilt = stateOfPath(path(key), KEYS).routes.at(-1) as { name: string; state?: { routes: { name: string }[] } };
     expect(rebuilt.state ? rebuilt.state.routes[0].name : rebuilt.name).toBe(expected);
   }
 });

@@ -7,7 +7,8 @@ import { addressRules, type SceneTarget } from './sceneAddresses';
  * Web addresses of the scenes: "/" for the first scene, "/" and the key for every other
  * (a tab scene too), and as the query the props that identify its content, by the scene's
  * address rule: "/PageDetail?pageType=info&menu=3". A reload rebuilds the scene above the
- * first one from its address; the scene finds the rest of its props again (see
+ * first one from its address (over the scene it stands over, where the scene table names
+ * one); the scene finds the rest of its props again (see
  * sceneAddresses.ts). Props the address cannot carry (a function, a secret, too long a
  * text) leave the marker "~", and such an address, or one that names no scene, opens the
  * first scene alone, or the scene the rule lands on instead.
@@ -18,6 +19,8 @@ export interface SceneKeys {
   home: string;
   stack: readonly string[];
   tabs: readonly string[];
+  /** Scenes that stand over another one: a reload rebuilds that one between. */
+  over?: Readonly<Record<string, string>>;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -136,7 +139,9 @@ function aboveHome({ key, props }: SceneTarget, keys: SceneKeys): LinkedState {
   const route = keys.tabs.includes(key)
     ? { name: SHOP_TABS, state: { routes: [{ name: key, params }] } as LinkedState }
     : { name: key, params };
-  return { index: 1, routes: [{ name: keys.home }, route] } as LinkedState;
+  const between = keys.over?.[key];
+  const routes = between ? [{ name: keys.home }, { name: between }, route] : [{ name: keys.home }, route];
+  return { index: routes.length - 1, routes } as LinkedState;
 }
 
 /** The navigator's linking set-up for the web build. */

@@ -71,7 +71,8 @@ export function TouchToWinCard({ winnerScreen = false, testID = 'touch-card' }: 
           <Image source={touchToWinArt.smile} style={styles.smile} resizeMode="contain" />
         </View>
       ) : null}
-      <GestureDetector gesture={doubleTap}>
+      {/* On the web the browser keeps the swipes (a finger on a card moves the carousel) and leaves double taps to the card. */}
+      <GestureDetector gesture={doubleTap} touchAction="manipulation">
         <View style={styles.tapArea} collapsable={false} testID={`${testID}-tap-area`}>
           <LinearGradient colors={['rgba(58,5,46,0.1)', 'rgba(58,5,46,1)']} style={styles.band}>
             <Text style={styles.bandTitle}>{PRIZE_TITLE}</Text>

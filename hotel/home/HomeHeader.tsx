@@ -10,7 +10,7 @@ import { CountBadge } from './CountBadge';
 import { badgeCount } from './badgeCount';
 import { homePictures } from './pictures';
 import type { UnratedDemand } from './types';
-import { useStoredValues } from './useStoredValues';
+import { useStoredValues } from '../../app/common/useStoredValues';
 
 export interface HomeHeaderProps {
   /** Opens the side drawer. */

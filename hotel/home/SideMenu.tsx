@@ -18,7 +18,7 @@ import { chooseLanguage, type LanguageChoice } from './languageChoice';
 import { deviceLanguageCode, localeFromLanguageCode, localeLabel } from './locale';
 import { homePictures } from './pictures';
 import type { UnratedDemand } from './types';
-import { useStoredValues } from './useStoredValues';
+import { useStoredValues } from '../../app/common/useStoredValues';
 
 export interface SideMenuProps {
   /** The home screen's drawer; the menu only closes it. */

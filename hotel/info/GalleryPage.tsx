@@ -6,7 +6,7 @@ import { ContactFab } from '../../app/common/ContactFab';
 import { PageHeader } from '../../app/common/PageHeader';
 import { photoUrls, storedPhotoList } from '../../app/common/photos';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
-import { useStoredValues } from '../home/useStoredValues';
+import { useStoredValues } from '../../app/common/useStoredValues';
 
 export interface GalleryPageProps {
   pageTitle?: string;

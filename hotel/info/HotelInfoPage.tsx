@@ -12,7 +12,7 @@ import { nav } from '../../app/navigation/navigation';
 import { HotelMap, type MapPosition } from '../../platform/HotelMap';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
 import { openUrl } from '../../platform/links';
-import { useStoredValues } from '../home/useStoredValues';
+import { useStoredValues } from '../../app/common/useStoredValues';
 import { CarouselImage } from './CarouselImage';
 import { DirectionsButton, openDirections } from './DirectionsButton';
 import { InfoLinkRow } from './InfoLinkRow';

@@ -8,7 +8,7 @@ import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
-import { useStoredValues } from '../home/useStoredValues';
+import { useStoredValues } from '../../app/common/useStoredValues';
 import type { HotelRoom } from './types';
 
 export interface RoomsPageProps {

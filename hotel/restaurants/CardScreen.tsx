@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { useSystemBack } from '../../app/navigation/useSystemBack';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import {
@@ -73,10 +74,13 @@ export function CardScreen({ restaurantId, tableId }: CardScreenProps) {
     writeBasket(restaurantId, list).catch((error) => log('The basket could not be written', error));
   };
 
-  const back = () => {
+  // Leaving writes the basket back and tells the menu below whether it is still filled.
+  const leave = () => {
     if (shown) writeBasket(restaurantId, shown.list).catch((error) => log('The basket could not be written', error));
-    nav.popThenRefresh({ color: isFilled(shown?.list ?? null) ? null : 'white' });
+    return { color: isFilled(shown?.list ?? null) ? null : 'white' };
   };
+  const back = () => nav.popThenRefresh(leave());
+  useSystemBack(() => nav.refreshSoon(leave()));
 
   const order = useSingleFlight(async () => {
     if (!shown?.list || shown.list.length === 0) {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { textOf } from '../../app/common/textOf';
 import { t } from '../../app/i18n';
-import { RequestStatusCard } from '../services/RequestStatusCard';
+import { RequestStatusCard } from '../../app/common/RequestStatusCard';
 import type { AlacarteReservation } from './types';
 
 /** The card of one reservation: its state in capitals and the person count. */

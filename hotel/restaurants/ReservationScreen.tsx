@@ -10,7 +10,7 @@ import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { log } from '../../platform/log';
 import { isStoredValue, storage } from '../../platform/storage';
-import { TabPages } from '../services/TabPages';
+import { TabPages } from '../../app/common/TabPages';
 import { NewReservationForm } from './NewReservationForm';
 import { ReservationList } from './ReservationList';
 import { loadReservations, preloadMenu } from './reservationRequests';

@@ -1,7 +1,7 @@
 import { textOf } from '../../app/common/textOf';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
-import { sameId } from '../services/sameId';
+import { sameId } from '../../app/common/sameId';
 import type { BasketItem, Food } from './types';
 
 /*

@@ -1,6 +1,6 @@
 import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
-import { sameId } from '../services/sameId';
+import { sameId } from '../../app/common/sameId';
 import type { Food, FoodCategory, Menu } from './types';
 
 /** Whether the category is top-level: its parent is -1, as a number or as text. */

@@ -1,7 +1,7 @@
 import { hotelCall } from '../../app/hotel-api';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
-import { sameId } from '../services/sameId';
+import { sameId } from '../../app/common/sameId';
 import { recordsOf } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { menuOf } from './menu';

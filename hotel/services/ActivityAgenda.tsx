@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
@@ -11,7 +11,8 @@ import { log } from '../../platform/log';
 import { AgendaDayList } from './AgendaDayList';
 import { emptyDays, placeActivities, type AgendaDays, type HotelActivity } from './activityPlacement';
 import { loadActivities } from './activityRequests';
-import { registerAgendaNames } from './agendaNames';
+import { registerAgendaNames, shortDayNames } from './agendaNames';
+import { agendaTheme } from './agendaTheme';
 import { agendaWindow } from './agendaWindow';
 
 export interface ActivityAgendaProps {
@@ -26,31 +27,6 @@ export interface ActivityAgendaProps {
   now?: () => Date;
 }
 
-// The calendar draws its weekday names 32 wide, too narrow for "Wed" or "Cum" at size 16.
-const DAY_NAME = { width: 40, textAlign: 'center' as const, fontSize: 16, fontFamily: 'System', color: '#b6c1cd' };
-
-const THEME = {
-  dayTextColor: hotelConfig.MAINCOLOR,
-  todayTextColor: hotelConfig.MAINCOLOR,
-  textDisabledColor: hotelConfig.MAINCOLOR,
-  monthTextColor: hotelConfig.MAINCOLOR,
-  arrowColor: hotelConfig.MAINCOLOR,
-  dotColor: hotelConfig.MAINCOLOR,
-  selectedDayBackgroundColor: hotelConfig.MAINCOLOR,
-  selectedDayTextColor: '#ffffff',
-  agendaKnobColor: hotelConfig.MAINCOLOR,
-  agendaTodayColor: hotelConfig.MAINCOLOR,
-  agendaDayTextColor: hotelConfig.MAINCOLOR,
-  agendaDayNumColor: hotelConfig.MAINCOLOR,
-  textDayFontSize: 16,
-  textMonthFontSize: 16,
-  textDayHeaderFontSize: 16,
-  textMonthFontWeight: 'bold' as const,
-  textDayFontWeight: 'normal' as const,
-  'stylesheet.calendar.header': { dayHeader: { ...DAY_NAME, marginTop: 2, marginBottom: 7 } },
-  'stylesheet.agenda.main': { dayHeader: DAY_NAME },
-};
-
 const noted = (what: string) => (detail?: unknown) => log('Agenda:', what, detail);
 
 /** The programme of one activity type, day by day around today, in a calendar agenda. */
@@ -59,6 +35,8 @@ export function ActivityAgenda({ pageTitle, typeId, around, renderActivity, over
     registerAgendaNames();
     return agendaWindow(now(), around);
   });
+  const { width } = useWindowDimensions();
+  const theme = useMemo(() => agendaTheme(width, shortDayNames()), [width]);
   const [days, setDays] = useState<AgendaDays | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -107,7 +85,7 @@ export function ActivityAgenda({ pageTitle, typeId, around, renderActivity, over
             onDayChange={noted('day changed')}
             loadItemsForMonth={noted('month to load')}
             onCalendarToggled={noted('calendar toggled')}
-            theme={THEME}
+            theme={theme}
             style={styles.fill}
           />
         </>

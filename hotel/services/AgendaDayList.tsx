@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { hotelConfig } from '../../app/hotelConfig';
-import { calendarLocales } from '../../platform/calendarLocale';
+import { shortDayNames } from './agendaNames';
+import { fittingFontSize } from './agendaTheme';
 import { addCalendarDays, weekdayOfKey } from './agendaWindow';
 import { formatIsoDay, parseIsoDay } from '../../platform/calendarDay';
 
@@ -45,12 +46,19 @@ export interface AgendaDayListProps<T> {
   renderEmptyData: () => React.ReactElement;
 }
 
+const DAY_COLUMN = 63;
+const DAY_TEXT_SIZE = 14;
+
 function DayLabel({ dayKey }: { dayKey: string }) {
-  const names = calendarLocales.locales[calendarLocales.defaultLocale]?.dayNamesShort as string[] | undefined;
+  const names = shortDayNames();
+  // Long names (Russian, German) shrink to the column rather than run out of it.
+  const fontSize = fittingFontSize(names, DAY_COLUMN - 4, DAY_TEXT_SIZE);
   return (
     <View style={styles.day}>
       <Text style={styles.dayNum}>{Number(dayKey.slice(8, 10))}</Text>
-      <Text style={styles.dayText}>{names?.[weekdayOfKey(dayKey)] ?? ''}</Text>
+      <Text style={[styles.dayText, { fontSize }]} numberOfLines={1}>
+        {names[weekdayOfKey(dayKey)] ?? ''}
+      </Text>
     </View>
   );
 }
@@ -81,7 +89,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   row: { flexDirection: 'row' },
   inner: { flex: 1 },
-  day: { width: 63, alignItems: 'center', marginTop: 20 },
+  day: { width: DAY_COLUMN, alignItems: 'center', marginTop: 20 },
   dayNum: { fontSize: 28, fontWeight: '200', color: hotelConfig.MAINCOLOR },
-  dayText: { fontSize: 14, color: hotelConfig.MAINCOLOR, marginTop: -5 },
+  dayText: { color: hotelConfig.MAINCOLOR, marginTop: -5 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { LoadFailed } from './LoadFailed';
 import { loadDemands } from './demandRequests';
-import { RequestStatusCard } from './RequestStatusCard';
+import { RequestStatusCard } from '../../app/common/RequestStatusCard';
 import type { GuestDemand } from './types';
 
 export interface DemandHistoryProps {

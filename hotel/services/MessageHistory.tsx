@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadFailed } from '../../app/common/LoadFailed';
 import { hotelConfig } from '../../app/hotelConfig';
 import type { GuestMessage, MessageTopicParams } from './messageRequests';
-import { RequestStatusCard } from './RequestStatusCard';
+import { RequestStatusCard } from '../../app/common/RequestStatusCard';
 
 export interface MessageHistoryProps {
   /** The loaded messages; null when the guest is not signed in. */

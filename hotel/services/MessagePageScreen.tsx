@@ -9,7 +9,7 @@ import { nav } from '../../app/navigation/navigation';
 import { loadMessages, type GuestMessage, type MessageTopicParams } from './messageRequests';
 import { MessageHistory } from './MessageHistory';
 import { NewMessageForm } from './NewMessageForm';
-import { TabPages } from './TabPages';
+import { TabPages } from '../../app/common/TabPages';
 import { useStoredToken } from './useStoredToken';
 
 export interface MessagePageScreenProps {

@@ -11,7 +11,7 @@ import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { StarRating } from '../../platform/StarRating';
 import { RATING_LOGO } from './pictures';
-import { shownText } from './requestStatus';
+import { shownText } from '../../app/common/requestStatus';
 import { rateDemand } from './unratedDemands';
 import { useSingleFlight } from '../../app/common/useSingleFlight';
 

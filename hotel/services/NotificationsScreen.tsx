@@ -8,7 +8,7 @@ import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import type { UnratedDemand } from '../home/types';
-import { shownText } from './requestStatus';
+import { shownText } from '../../app/common/requestStatus';
 import { loadUnratedDemands } from './unratedDemands';
 
 export interface NotificationsScreenProps {

@@ -7,7 +7,7 @@ import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { DemandHistory } from './DemandHistory';
 import { NewDemandForm } from './NewDemandForm';
-import { TabPages } from './TabPages';
+import { TabPages } from '../../app/common/TabPages';
 import { textOf } from '../../app/common/textOf';
 
 export interface SendServicesScreenProps {

@@ -4,7 +4,7 @@ import { textOf } from '../../app/common/textOf';
 import { dateOfDay, dayOfDate, formatIsoDay, parseDottedDay } from '../../platform/calendarDay';
 import type { AgendaWindow } from './agendaWindow';
 import { weekdayOfKey } from './agendaWindow';
-import { sameId } from './sameId';
+import { sameId } from '../../app/common/sameId';
 import type { ImageRef } from './types';
 
 /** One activity of the programme (`result.data` of the programme request). */

@@ -30,3 +30,9 @@ export function registerAgendaNames(): void {
   locales.en = { ...locales[''] };
   for (const [language, table] of Object.entries(TABLES)) locales[language] = { ...locales[''], ...table };
 }
+
+/** The short day names of the calendar's language now, Sunday first. */
+export function shortDayNames(): readonly string[] {
+  const names = calendarLocales.locales[calendarLocales.defaultLocale]?.dayNamesShort;
+  return Array.isArray(names) ? (names as string[]) : [];
+}

@@ -1,5 +1,5 @@
 import { hotelCall } from '../../app/hotel-api';
-import { sameId } from './sameId';
+import { sameId } from '../../app/common/sameId';
 import type { GuestDemand } from './types';
 
 /** The chosen slot while none is chosen (also the picker's prompt item). */

@@ -1,5 +1,5 @@
 import { storage } from '../../platform/storage';
-import { sameId } from './sameId';
+import { sameId } from '../../app/common/sameId';
 import { parseStoredRecords } from './storedRecords';
 import type { DepartmentService, HotelDepartment } from './types';
 

@@ -3,7 +3,7 @@ export { TechServiceDepartmentsPage } from './TechServiceDepartmentsPage';
 export { DepartmentTreeScreen } from './DepartmentTreeScreen';
 export { ServiceInfoScreen } from './ServiceInfoScreen';
 export { SendServicesScreen } from './SendServicesScreen';
-export { RequestStatusCard } from './RequestStatusCard';
+export { RequestStatusCard } from '../../app/common/RequestStatusCard';
 export { NotificationsScreen } from './NotificationsScreen';
 export { NotificationScreen } from './NotificationScreen';
 export { redirect, openTile, type TileRoute, type TileDestination } from './tileRedirect';

@@ -4,7 +4,7 @@ import { t } from '../../app/i18n';
 import { textOf } from '../../app/common/textOf';
 import { log } from '../../platform/log';
 import type { Loaded } from './demandRequests';
-import { sameId } from './sameId';
+import { sameId } from '../../app/common/sameId';
 
 /** A department of the staff list (`get_departments`, and each member's `departments`). */
 export interface StaffDepartment {

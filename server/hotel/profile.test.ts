@@ -25,6 +25,15 @@ describe('profile update', () => {
     expect([signedIn.code, signedIn.surname]).toEqual([302, 'Yıldız']);
   });
 
+  test.each([['five characters', 'abcde'], ['five characters outside the basic plane', '🙂🙂🙂🙂🙂']])(
+    'refuses a new password of %s, which the sign-in would not take, and keeps the old one',
+    async (_case, password) => {
+      const result = await hotel.result('_UPDATE_PROFILE', { password, name: 'Ayşe', surname: 'Kaya', email: ACCOUNT.email });
+      expect(result.code).toBe(301);
+      expect((await signIn(ACCOUNT.password)).data.code).toBe(302);
+    },
+  );
+
   test('answers 404 for an unknown address', async () => {
     const result = await hotel.result('_UPDATE_PROFILE', { password: null, name: 'A', surname: 'B', email: 'nobody@example.com' });
     expect(result.code).toBe(404);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shopConfig } from '../../app/shopConfig';
-import { TabPages } from '../../hotel/services/TabPages';
+import { TabPages } from '../../app/common/TabPages';
 import type { ShopCategory } from '../types';
 import { CategoryProductList } from './products/CategoryProductList';
 import { ProductsHeader } from './products/ProductsHeader';

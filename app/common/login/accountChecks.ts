@@ -1,6 +1,9 @@
 /** The fewest characters a password may have. */
 export const MIN_PASSWORD_LENGTH = 6;
 
+/** A password with fewer characters than the sign-in takes. */
+export const isShortPassword = (password: string): boolean => Array.from(password).length < MIN_PASSWORD_LENGTH;
+
 /** A field nothing was typed into. */
 export const isBlank = (value: string | null): value is null | '' => value === null || value === '';
 
@@ -13,6 +16,6 @@ export function accountFormProblem(
   password: string | null,
 ): 'emptyField' | 'passwordLength' | null {
   if (fields.some(isBlank) || isBlank(password)) return 'emptyField';
-  if (Array.from(password).length < MIN_PASSWORD_LENGTH) return 'passwordLength';
+  if (isShortPassword(password)) return 'passwordLength';
   return null;
 }

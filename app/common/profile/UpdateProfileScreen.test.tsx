@@ -49,7 +49,7 @@ describe('profile update form', () => {
   it.each([
     ['an untouched password field', [], null],
     ['a password typed and cleared', ['abc', ''], ''],
-    ['a password of three characters', ['abc'], 'abc'],
+    ['a password of six characters', ['abcdef'], 'abcdef'],
   ])('sends %s in order, without language or device members', async (_case, typed, password) => {
     await showForm();
     for (const text of typed) type('profile-password', text);
@@ -100,14 +100,17 @@ describe('profile update form', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  // A password the e-mail sign-in would refuse would lock the guest out.
   it.each([
-    ['an empty name', 'profile-name', ACCOUNT, 'emptyField'],
-    ['an empty surname', 'profile-surname', ACCOUNT, 'emptyField'],
+    ['an empty name', ['profile-name', ''], ACCOUNT, 'emptyField'],
+    ['an empty surname', ['profile-surname', ''], ACCOUNT, 'emptyField'],
     ['no stored e-mail account', null, { CUSTOMER: ACCOUNT.CUSTOMER, USERTOKEN: 'tok' }, 'signinwithemail'],
-  ])('sends nothing with %s and shows its text for 1500 ms', async (_case, cleared, records, key) => {
+    ['a typed password of five characters', ['profile-password', 'abcde'], ACCOUNT, 'passwordLength'],
+    ['a password of five characters outside the basic plane', ['profile-password', '🙂🙂🙂🙂🙂'], ACCOUNT, 'passwordLength'],
+  ])('sends nothing with %s and shows its text for 1500 ms', async (_case, edit, records, key) => {
     await showForm(records);
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    if (cleared) type(cleared, '');
+    if (edit) type(edit[0], edit[1]);
     await pressAndSettle('profile-submit');
     expect(hotel.requests).toEqual([]);
     expect(errorBoxText()).toBe(t(key));

@@ -62,14 +62,14 @@ export function UpdateProfileScreen() {
   }, []);
 
   const submit = () => {
-    const form = { name: name ?? '', surname: surname ?? '', email };
+    const form = { name: name ?? '', surname: surname ?? '', email, password };
     const problem = profileUpdateProblem(form);
     if (problem) {
       errorBox.show(t(problem));
       return;
     }
     request.run(async () => {
-      const result = await updateProfile({ password, name: form.name, surname: form.surname, email: email! });
+      const result = await updateProfile({ password: form.password, name: form.name, surname: form.surname, email: email! });
       if (result === 'accepted') nav.reset('Home');
       // A refusal leaves the form as it is; a lost exchange says so.
       else if (result === 'failed') errorBox.show(t('errorText'));

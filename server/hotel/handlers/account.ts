@@ -1,10 +1,10 @@
 import { accountRecord, customerRecord, guestByRoom } from '../guests';
 import { L, say, type LocalText } from '../localText';
 import { textParam, type HotelCall, type HotelHandler, type HotelResult } from '../protocol';
+import { PASSWORD_TOO_SHORT, isShortPassword } from './passwordRule';
 import { done, refused, signedInGuest } from './results';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 6;
 const SIGNED_IN = L('Giriş başarılı', 'Signed in');
 const REGISTERED = L('Kayıt başarılı', 'Registration successful');
 const INVALID_EMAIL = L('Geçerli bir e-posta adresi girin.', 'Please enter a valid e-mail address.');
@@ -47,9 +47,7 @@ function registrationProblem(call: HotelCall): LocalText | null {
   const email = textParam(params, 'email');
   if (!email || !EMAIL.test(email)) return INVALID_EMAIL;
   const password = params.password;
-  if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
-    return L('Şifre en az 6 karakter olmalıdır.', 'The password needs at least 6 characters.');
-  }
+  if (typeof password !== 'string' || isShortPassword(password)) return PASSWORD_TOO_SHORT;
   if (!textParam(params, 'name') || !textParam(params, 'surname')) {
     return L('Ad ve soyad gereklidir.', 'Name and surname are required.');
   }

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shopConfig } from '../../../app/shopConfig';
-import { TabPages, type TabTheme } from '../../../hotel/services/TabPages';
+import { TabPages, type TabTheme } from '../../../app/common/TabPages';
 import { ShopHeader } from '../../views/ShopHeader';
 import type { CartLine, ShopCart } from '../types';
 import { AGREEMENT_CONTENT } from './agreementContent';

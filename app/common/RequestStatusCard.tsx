@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hotelConfig } from '../../app/hotelConfig';
+import { hotelConfig } from '../hotelConfig';
 import { shownText, showsWaitingMark } from './requestStatus';
 
 export interface RequestStatusCardProps {

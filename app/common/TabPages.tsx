@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { hotelConfig } from '../../app/hotelConfig';
+import { hotelConfig } from '../hotelConfig';
 import { swipeClaims, swipeTarget } from './tabSwipe';
 
 export interface TabPage {
