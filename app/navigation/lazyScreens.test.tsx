@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreens } from './lazyScreens';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CHUNK_PATIENCE_MS, lazyScreens } from './lazyScreens';
 import { nav } from './navigation';
 import { expectScreenCrash } from '../../test/caughtErrors';
 
@@ -47,5 +47,21 @@ describe('lazyScreens', () => {
     render(<LazyGreeting name="Ayşe" />);
     expect(await screen.findByText('Hello Ayşe')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers the way home while a chunk that never arrives is awaited, and not before it has taken long', () => {
+    jest.useFakeTimers();
+    try {
+      const LazyGreeting = lazyScreens(() => new Promise<{ Greeting: typeof Greeting }>(() => undefined))('Greeting');
+      render(<LazyGreeting name="Ayşe" />);
+      expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(CHUNK_PATIENCE_MS - 1));
+      expect(screen.queryByTestId('chunk-loading-back')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      fireEvent.press(screen.getByTestId('chunk-loading-back'));
+      expect(nav.reset).toHaveBeenCalledWith('Home');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

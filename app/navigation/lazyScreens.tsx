@@ -1,17 +1,32 @@
-import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Component, Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FullScreenLoader } from '../common/FullScreenLoader';
 import { log } from '../../platform/log';
+import { t } from '../i18n';
+import { nav } from './navigation';
 import { SceneUnavailable } from './SceneUnavailable';
 
 // Screens take their props as a plain record; each screen declares what it reads.
 type AnyScreen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
 
+/** How long a chunk may take before the loading view offers the way home. */
+export const CHUNK_PATIENCE_MS = 3000;
+
 function ChunkLoading() {
+  const [waitedLong, setWaitedLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLong(true), CHUNK_PATIENCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.fill} testID="chunk-loading">
       <FullScreenLoader />
+      {waitedLong ? (
+        <Pressable accessibilityRole="button" onPress={() => nav.reset('Home')} style={styles.back} testID="chunk-loading-back">
+          <Text style={styles.backText}>{t('backtohome')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -39,8 +54,9 @@ class ChunkBoundary extends Component<{ children: ReactNode; onError: () => void
  *   const restaurants = lazyScreens(() => import('../../hotel/restaurants/screens'));
  *   { key: 'AlacartMenus', screen: restaurants('AlacartMenus') }
  *
- * The loading view shows while the chunk arrives; a chunk that fails to load shows
- * `errorText` with a way back, and is asked for again the next time.
+ * The loading view shows while the chunk arrives, with a way home once it has taken long;
+ * a chunk that fails to load shows `errorText` with a way back, and is asked for again
+ * the next time.
  */
 export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>) {
   let pending: Promise<M> | null = null;
@@ -80,4 +96,6 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  back: { position: 'absolute', bottom: 48, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#c5a15d' },
+  backText: { color: '#fff', fontSize: 15 },
 });
