@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { nav } from './navigation';
 
@@ -8,10 +8,17 @@ export function SceneUnavailable({ onBack = () => nav.reset('Home'), testID = 's
   return (
     <View style={styles.failed} testID={testID}>
       <Text style={styles.message}>{t('errorText')}</Text>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID={`${testID}-back`}>
-        <Text style={styles.backText}>{t('backtohome')}</Text>
-      </Pressable>
+      <BackHomeButton onPress={onBack} testID={`${testID}-back`} />
     </View>
+  );
+}
+
+/** The "Back to home" button of a scene that cannot be shown, or not yet. */
+export function BackHomeButton({ onPress, testID, style }: { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.back, style]} testID={testID}>
+      <Text style={styles.backText}>{t('backtohome')}</Text>
+    </Pressable>
   );
 }
 

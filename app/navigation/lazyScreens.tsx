@@ -1,10 +1,9 @@
 import React, { Component, Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FullScreenLoader } from '../common/FullScreenLoader';
 import { log } from '../../platform/log';
-import { t } from '../i18n';
 import { nav } from './navigation';
-import { SceneUnavailable } from './SceneUnavailable';
+import { BackHomeButton, SceneUnavailable } from './SceneUnavailable';
 
 // Screens take their props as a plain record; each screen declares what it reads.
 type AnyScreen = ComponentType<any>;
@@ -23,9 +22,7 @@ function ChunkLoading() {
     <View style={styles.fill} testID="chunk-loading">
       <FullScreenLoader />
       {waitedLong ? (
-        <Pressable accessibilityRole="button" onPress={() => nav.reset('Home')} style={styles.back} testID="chunk-loading-back">
-          <Text style={styles.backText}>{t('backtohome')}</Text>
-        </Pressable>
+        <BackHomeButton onPress={() => nav.reset('Home')} style={styles.back} testID="chunk-loading-back" />
       ) : null}
     </View>
   );
@@ -96,6 +93,5 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', bottom: 48, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#c5a15d' },
-  backText: { color: '#fff', fontSize: 15 },
+  back: { position: 'absolute', bottom: 48, alignSelf: 'center' },
 });
