@@ -39,6 +39,24 @@ export const tests: BrowserTest[] = [
     },
   },
   {
+    name: 'a chunk that never arrives leaves the way home under its loading view',
+    async run(browser) {
+      const app = await openApp(browser);
+      const { page } = app;
+      await waitForScene(page, 'Home');
+      // The chunk's request is held for good.
+      await page.route(/\/screens-[0-9a-f]+\.js$/, () => undefined);
+      await page.evaluate(() => window.__selvano.nav.open('ReleaseNotes'));
+      await page.getByTestId('chunk-loading').waitFor();
+      await page.getByTestId('chunk-loading-back').waitFor({ timeout: 10_000 });
+      await app.screenshot('lazy-chunk-waiting');
+      await page.getByRole('button', { name: 'Back to home' }).click();
+      await waitForScene(page, 'Home');
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
+    },
+  },
+  {
     name: 'a chunk that fails to load shows a message and a way back, and loads on the next try',
     async run(browser) {
       const app = await openApp(browser);
