@@ -15,7 +15,7 @@ import { GameLoaderScreen } from './GameLoaderScreen';
 import { goAny, isSoundOn, type HubTarget } from './hubRoutes';
 import { askRewardList, type RewardListKind } from './rewardLists';
 import { useHubMusic } from './useHubMusic';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../app/common/useMountedRef';
 
 export const GAMESOUND = 'GAMESOUND';
 

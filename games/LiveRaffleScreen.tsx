@@ -9,7 +9,7 @@ import { GameBackdrop } from './GameBackdrop';
 import { GAME_TITLE_FONT, GameHeader } from './GameHeader';
 import { GameLoaderScreen } from './GameLoaderScreen';
 import { checkRaffle, joinRaffle } from './raffleCalls';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../app/common/useMountedRef';
 
 const JOIN_LABEL = 'ÇEKİLİŞE KATIL';
 

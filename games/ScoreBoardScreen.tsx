@@ -10,7 +10,7 @@ import { totalPoints } from './pointsRule';
 import { askRewardList } from './rewardLists';
 import { TotalPointsCard } from './TotalPointsCard';
 import { useIdleRefresh } from './useIdleRefresh';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../app/common/useMountedRef';
 
 // Back to the hub, drawn again once it is on top.
 function backToHub() {

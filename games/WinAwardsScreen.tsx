@@ -11,7 +11,7 @@ import { MyAwardRow } from './MyAwardRow';
 import { askRewardList } from './rewardLists';
 import type { MyReward } from './rewards';
 import { useIdleRefresh } from './useIdleRefresh';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../app/common/useMountedRef';
 
 /**
  * The scene `WinAwards`: the prizes the guest has won, asked from the server on

@@ -1,3 +1,4 @@
+import { isRecord } from '../app/common/recordsOf';
 import { shopConfig } from '../app/shopConfig';
 
 /** The HTTP client a shop request goes through (the global fetch unless a test injects one). */
@@ -45,8 +46,6 @@ const currentFetch = (): ShopFetch => injectedFetch ?? ((url, init) => globalThi
 function isGiven(value: string | number | null | undefined): value is string | number {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

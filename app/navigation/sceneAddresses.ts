@@ -1,4 +1,5 @@
 import { storage } from '../../platform/storage';
+import { parseStoredJson } from '../common/photos';
 import { recordsOf } from '../common/recordsOf';
 import { pageTargetOf } from '../../hotel/home/pageTarget';
 import type { ShortcutMenuItem } from '../../hotel/home/types';
@@ -41,18 +42,10 @@ const nothing = (): SceneProps => ({});
 
 const idOf = (value: unknown): unknown => (typeof value === 'object' && value !== null ? (value as Record_).id : undefined);
 
-async function storedList(key: string): Promise<Record_[]> {
-  const text = await storage.getItem(key);
-  if (text === null) return [];
-  try {
-    return recordsOf<Record_>(JSON.parse(text));
-  } catch {
-    return [];
-  }
-}
+const storedList = async (key: string): Promise<Record_[]> => recordsOf<Record_>(parseStoredJson(await storage.getItem(key)));
 
 // Ids come back from an address as numbers or texts, as they were written.
-const sameId = (id: unknown) => (record: Record_) => id !== undefined && id !== null && record.id === id;
+const withId = (id: unknown) => (record: Record_) => id !== undefined && id !== null && record.id === id;
 
 /** A home menu entry, or one of its sub-menu entries, with this id. */
 function menuEntry(entries: readonly Record_[], test: (entry: Record_) => boolean): ShortcutMenuItem | null {
@@ -68,7 +61,7 @@ function menuEntry(entries: readonly Record_[], test: (entry: Record_) => boolea
 const cachedRecord = (cacheKey: string): AddressRule => ({
   carries: (props) => (idOf(props.params) === undefined ? {} : { id: idOf(props.params) }),
   findAgain: async ({ id }) => {
-    const found = (await storedList(cacheKey)).find(sameId(id));
+    const found = (await storedList(cacheKey)).find(withId(id));
     return found ? { params: found } : null;
   },
 });
@@ -79,7 +72,7 @@ const menuPage: AddressRule = {
     idOf(props.params) === undefined ? only('pageType', 'pageTitle', 'webPageUrl')(props) : { pageType: props.pageType, menu: idOf(props.params) },
   findAgain: async (carried) => {
     if (carried.menu === undefined) return carried;
-    const entry = menuEntry(await storedList('MENUS'), sameId(carried.menu));
+    const entry = menuEntry(await storedList('MENUS'), withId(carried.menu));
     return entry ? { ...pageTargetOf(entry) } : null;
   },
 };

@@ -2,7 +2,7 @@ import { hotelCall } from '../../app/hotel-api';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import { sameId } from '../../app/common/sameId';
-import { recordsOf } from '../../app/common/recordsOf';
+import { requiredRecords } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
 import { menuOf } from './menu';
 import type { AlacarteRestaurant, Menu } from './types';
@@ -70,12 +70,7 @@ export async function loadRestaurants(day: string | null): Promise<AlacarteResta
     day,
   });
   if (outcome.ok !== 'accepted') return null;
-  const data = outcome.reply.result.data;
-  if (!Array.isArray(data)) {
-    log('Restaurant list answer holds no list');
-    return null;
-  }
-  return recordsOf<AlacarteRestaurant>(data);
+  return requiredRecords<AlacarteRestaurant>(outcome.reply.result.data, 'Restaurant list');
 }
 
 /** The name of the restaurant in today's list (the last entry with its id); "" when it is not there. */

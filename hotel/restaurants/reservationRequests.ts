@@ -1,4 +1,4 @@
-import { recordsOf } from '../../app/common/recordsOf';
+import { requiredRecords } from '../../app/common/recordsOf';
 import { hotelCall } from '../../app/hotel-api';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
@@ -25,12 +25,7 @@ export async function loadReservations(restaurantId: unknown): Promise<AlacarteR
     { reads: ['result.data.reservations'] },
   );
   if (outcome.ok !== 'accepted') return null;
-  const reservations = outcome.reply.result.data!.reservations;
-  if (!Array.isArray(reservations)) {
-    log('Reservations answer: reservations is no list');
-    return null;
-  }
-  return recordsOf<AlacarteReservation>(reservations);
+  return requiredRecords<AlacarteReservation>(outcome.reply.result.data!.reservations, 'Reservations');
 }
 
 export interface ReservationFields {

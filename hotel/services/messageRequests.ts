@@ -1,8 +1,7 @@
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
-import { recordsOf } from '../../app/common/recordsOf';
+import { requiredRecords } from '../../app/common/recordsOf';
 import { textOf } from '../../app/common/textOf';
-import { log } from '../../platform/log';
 import type { Loaded } from './demandRequests';
 
 /** One field of a message topic's form. */
@@ -109,9 +108,6 @@ export async function loadMessages(params: MessageTopicParams): Promise<Loaded<G
   if (outcome.ok !== 'accepted') return { ok: false };
   const messages = outcome.reply.result.data?.messages;
   if (messages === undefined || messages === null) return { ok: true, value: null };
-  if (!Array.isArray(messages)) {
-    log('Message list answer: messages is no list');
-    return { ok: false };
-  }
-  return { ok: true, value: recordsOf<GuestMessage>(messages) };
+  const records = requiredRecords<GuestMessage>(messages, 'Message list');
+  return records ? { ok: true, value: records } : { ok: false };
 }

@@ -1,8 +1,7 @@
-import { recordsOf } from '../../app/common/recordsOf';
+import { recordsOf, requiredRecords } from '../../app/common/recordsOf';
 import { hotelCall } from '../../app/hotel-api';
 import { t } from '../../app/i18n';
 import { textOf } from '../../app/common/textOf';
-import { log } from '../../platform/log';
 import type { Loaded } from './demandRequests';
 import { sameId } from '../../app/common/sameId';
 
@@ -65,12 +64,8 @@ export const fullName = (name: unknown, surname: unknown): string => `${textOf(n
 async function loadList<T extends object>(call: '_GET_STAFFS' | '_GET_DEPARTMENTS'): Promise<Loaded<T[]>> {
   const outcome = await hotelCall(call, {}, { reads: ['result.data'] });
   if (outcome.ok !== 'accepted') return { ok: false };
-  const data = outcome.reply.result.data;
-  if (!Array.isArray(data)) {
-    log('Staff list answer holds no list:', call);
-    return { ok: false };
-  }
-  return { ok: true, value: recordsOf<T>(data) };
+  const records = requiredRecords<T>(outcome.reply.result.data, `Staff list ${call}`);
+  return records ? { ok: true, value: records } : { ok: false };
 }
 
 /** The staff list; a failed load, or an answer without a list, fails. */

@@ -1,5 +1,5 @@
 import { hotelCall } from '../../app/hotel-api';
-import { log } from '../../platform/log';
+import { requiredRecords } from '../../app/common/recordsOf';
 import type { UnratedDemand } from '../home/types';
 
 /**
@@ -12,11 +12,7 @@ export async function loadUnratedDemands(): Promise<UnratedDemand[] | null | 'fa
   if (outcome.ok !== 'accepted') return 'failed';
   const data = outcome.reply.result.data;
   if (data === undefined || data === null) return null;
-  if (!Array.isArray(data)) {
-    log('Unrated requests: the answer holds no list');
-    return 'failed';
-  }
-  return data.filter((entry): entry is UnratedDemand => typeof entry === 'object' && entry !== null);
+  return requiredRecords<UnratedDemand>(data, 'Unrated requests') ?? 'failed';
 }
 
 export type RatingOutcome = 'accepted' | 'refused' | 'failed';

@@ -1,8 +1,6 @@
+import { isRecord } from '../../../app/common/recordsOf';
 import { shopRecords } from '../../answerValues';
 import type { ShopCategory } from '../../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The named sub-categories of a category page answer (the first entry's `children`), in

@@ -1,3 +1,4 @@
+import { shopText } from '../../answerValues';
 import { twoDecimals } from '../cartRules';
 import type { CartLine, ShopCart } from '../types';
 import type { AgreementContent, AgreementSlot } from './agreementContent';
@@ -26,7 +27,6 @@ export function agreementDateTime(moment: Date): string {
 /** A product row's price: two decimals and " ₺ ". */
 export const productRowAmount = (amount: number | null): string => (amount === null ? t('errorText') : `${twoDecimals(amount)} ₺ `);
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const SPACER: AgreementParagraph = { kind: 'text', text: ' ' };
 const line = (text: string): AgreementParagraph => ({ kind: 'text', text });
@@ -40,7 +40,7 @@ export function agreementDocuments({ cart, activeAddress, seller, now, content }
   const section = (heading: string, ...parts: AgreementParagraph[][]) => [SPACER, line(heading), ...parts.flat()];
   const when = agreementDateTime(now);
 
-  const buyer = [line(`Adı-Soyadı: ${textOf(activeAddress.name)}`), line('E-mail: '), line(`Telefon: 0${textOf(activeAddress.phone)}`)];
+  const buyer = [line(`Adı-Soyadı: ${shopText(activeAddress.name)}`), line('E-mail: '), line(`Telefon: 0${shopText(activeAddress.phone)}`)];
   const sellerLines = [
     line(`ŞİRKET  ${seller.NAME}`),
     line(`ADI/UNVANI: ${seller.NAME}`),

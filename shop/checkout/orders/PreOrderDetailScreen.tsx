@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { shopText } from '../../answerValues';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
@@ -8,7 +9,7 @@ import { ShopHeader } from '../../views/ShopHeader';
 import { UnderHeader } from '../../views/UnderHeader';
 import { EmptyState } from '../lists/EmptyState';
 import { loadOrder } from './orderRequests';
-import { asSent, linesOf, orderDateText, type OrderLine, type ShopOrder } from './orderRules';
+import { linesOf, orderDateText, type OrderLine, type ShopOrder } from './orderRules';
 import { sentAmountText } from '../../price';
 
 const { Theme, Fonts } = shopConfig;
@@ -37,7 +38,7 @@ function LineRow({ line }: { line: OrderLine }) {
   return (
     <View style={styles.line} testID={`order-line-${line.id}`}>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{asSent(line.quantity)}</Text>
+        <Text style={styles.badgeText}>{shopText(line.quantity)}</Text>
       </View>
       <PlaceholderImage
         source={line.product_image ? { uri: line.product_image } : noImage}
@@ -48,7 +49,7 @@ function LineRow({ line }: { line: OrderLine }) {
       />
       <View style={styles.lineTexts}>
         <Text style={styles.lineName}>{line.product_name}</Text>
-        <Text style={styles.lineNote}>{`Adet : ${asSent(line.quantity)}`}</Text>
+        <Text style={styles.lineNote}>{`Adet : ${shopText(line.quantity)}`}</Text>
       </View>
       <Text style={styles.lineAmount}>{sentAmountText(line.amount)}</Text>
     </View>
@@ -63,7 +64,7 @@ function OrderForm({ order }: { order: ShopOrder }) {
         <Text style={styles.state}>{order.state_description}</Text>
       </Field>
       <Field label="Sipariş Numarası" testID="order-detail-id">
-        {asSent(order.id)}
+        {shopText(order.id)}
       </Field>
       <Field label="Sipariş Tarihi" testID="order-detail-date">
         {orderDateText(order.order_date)}

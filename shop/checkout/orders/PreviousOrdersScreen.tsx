@@ -10,7 +10,7 @@ import { ShopHeader } from '../../views/ShopHeader';
 import { ListState } from '../lists/EmptyState';
 import { useListRead } from '../lists/listLoad';
 import { loadOrders } from './orderRequests';
-import { asSent, orderDateText, shortAddress, type ShopOrder } from './orderRules';
+import { orderDateText, shortAddress, type ShopOrder } from './orderRules';
 import { sentAmountText } from '../../price';
 
 const { Theme, Fonts } = shopConfig;

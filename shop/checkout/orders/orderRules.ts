@@ -35,8 +35,5 @@ export function orderDateText(orderDate: string | undefined): string {
   return parts ? ` ${parts[3]}/${parts[2]}/${parts[1]}` : '';
 }
 
-/** A number as the server sent it, or "" for none. */
-export const asSent = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 /** The lines of an order; none when it carries no list. */
 export const linesOf = (order: ShopOrder): OrderLine[] => shopRecords<OrderLine>(order.lines);
