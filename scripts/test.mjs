@@ -3,7 +3,7 @@
 // The export clears the bundler cache: settings (server addresses) are baked into the bundle.
 // Ends with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -21,9 +21,12 @@ function step(label, command, args, env) {
   else failed += 1;
 }
 
+// Reports go to a folder of this run's own, so two runs on one machine do not read each other's.
+const runDir = mkdtempSync(path.join(tmpdir(), 'selvano-test-'));
+
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-const jestReport = path.join(tmpdir(), 'selvano-jest-report.json');
+const jestReport = path.join(runDir, 'jest-report.json');
 rmSync(jestReport, { force: true });
 run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 try {
@@ -44,7 +47,7 @@ if (exported) passed += 1;
 else failed += 1;
 
 if (exported) {
-  const e2eReport = path.join(tmpdir(), 'selvano-e2e-report.json');
+  const e2eReport = path.join(runDir, 'e2e-report.json');
   rmSync(e2eReport, { force: true });
   run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { E2E_REPORT: e2eReport });
   try {
@@ -57,7 +60,7 @@ if (exported) {
   }
 
   // One run of the benchmark on the build above, so that it keeps working; its times are not judged.
-  const benchResult = path.join(tmpdir(), 'selvano-bench-check.json');
+  const benchResult = path.join(runDir, 'bench-check.json');
   step('benchmark (one run, figures present)', 'npx', [
     'tsx', 'bench/run.ts', '--runs', '1', '--warmup', '0', '--app-dist', 'dist', '--json', benchResult, '--check',
   ]);
@@ -65,9 +68,10 @@ if (exported) {
 
 // The phone's bundle: a native-only import, a missing platform file or a module only the
 // phone's files pull in breaks here, since nothing else builds it.
-const androidOut = path.join(tmpdir(), 'selvano-android-export');
+const androidOut = path.join(runDir, 'android-export');
 rmSync(androidOut, { recursive: true, force: true });
 step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--clear'], { EXPO_OFFLINE: '1' });
 
+rmSync(runDir, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
