@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 export interface BackdropDialogProps {
   visible: boolean;
@@ -16,7 +17,7 @@ export function BackdropDialog({ visible, onClose, children, testID }: BackdropD
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityLabel={CONTROL_NAMES.close}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View testID={testID}>{children}</View>

@@ -6,6 +6,7 @@ import { nav } from '../app/navigation/navigation';
 import { settings } from '../app/settings';
 import { FadeOverlay } from './FadeOverlay';
 import { gameArt } from './gameArt';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 export interface CoinModalProps {
   isVisible: boolean;
@@ -35,7 +36,7 @@ export function CoinModal({ isVisible, closeModal }: CoinModalProps) {
   return (
     <FadeOverlay visible={isVisible} testID="coin-modal">
       <View style={[styles.card, { width: window.width * 0.85, height: cardHeight }]}>
-        <TouchableOpacity style={styles.close} onPress={closeModal} accessibilityLabel="close" testID="coin-modal-close">
+        <TouchableOpacity style={styles.close} onPress={closeModal} accessibilityLabel={CONTROL_NAMES.close} testID="coin-modal-close">
           <FontAwesome name="times" size={30} color={AMBER} />
         </TouchableOpacity>
         <Text style={styles.title}> COIN EKLE </Text>

@@ -15,6 +15,7 @@ import {
   swipeOutcome,
   tickSlide,
 } from './launcherRules';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 const useNativeDriver = Platform.OS !== 'web';
 const BUBBLE_COLOUR = '#34495e';
@@ -153,7 +154,7 @@ export function FloatingGameLauncher() {
       testID="game-launcher"
     >
       <GestureDetector gesture={gesture}>
-        <View style={styles.bubble} accessibilityRole="button" accessibilityLabel="games" testID="game-launcher-bubble">
+        <View style={styles.bubble} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.games} testID="game-launcher-bubble">
           <Animated.View style={{ width: imageWidth, height: imageWidth, transform: [{ rotate: look.rotate }] }}>
             <Image source={require('../assets/images/game/smilegif5.gif')} style={styles.picture} contentFit="contain" />
           </Animated.View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '../app/navigation/navigation';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 export const GAME_TITLE_FONT = 'Bangers-Regular';
 
@@ -20,7 +21,7 @@ export function GameBackBox({ onBack = nav.pop, style }: { onBack?: () => void; 
       style={[styles.box, styles.back, { width: width / 10 }, style]}
       onPress={() => onBack()}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={CONTROL_NAMES.back}
       testID="game-header-back"
     >
       <FontAwesome name="chevron-left" size={20} color="#fecc08" />

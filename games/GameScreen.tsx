@@ -16,6 +16,7 @@ import { goAny, isSoundOn, type HubTarget } from './hubRoutes';
 import { askRewardList, type RewardListKind } from './rewardLists';
 import { useHubMusic } from './useHubMusic';
 import { useMountedRef } from '../app/common/useMountedRef';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 export const GAMESOUND = 'GAMESOUND';
 
@@ -140,7 +141,7 @@ export function GameScreen() {
 
   return (
     <GameBackdrop testID="game-hub">
-      <TouchableOpacity style={styles.soundSwitch} onPress={changeSound} testID="hub-sound" accessibilityLabel="music">
+      <TouchableOpacity style={styles.soundSwitch} onPress={changeSound} testID="hub-sound" accessibilityLabel={CONTROL_NAMES.music}>
         <Image source={soundOn ? gameArt.soundOn : gameArt.soundOff} style={styles.soundIcon} testID={soundOn ? 'hub-sound-on' : 'hub-sound-off'} />
       </TouchableOpacity>
       <View style={styles.header}>

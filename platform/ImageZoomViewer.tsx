@@ -29,6 +29,7 @@ import {
   releaseOutcome,
   startPage,
 } from './zoomGestures';
+import { CONTROL_NAMES } from '../app/common/controlNames';
 
 export interface ImageZoomViewerProps {
   visible: boolean;
@@ -210,7 +211,7 @@ export function ImageZoomViewer({ visible, imageUrls, index, onClose }: ImageZoo
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={CONTROL_NAMES.close}
           testID="zoom-viewer-close"
           onPress={onClose}
           hitSlop={12}

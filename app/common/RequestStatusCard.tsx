@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { hotelConfig } from '../hotelConfig';
 import { shownText, showsWaitingMark } from './requestStatus';
+import { CONTROL_NAMES } from './controlNames';
 
 export interface RequestStatusCardProps {
   serviceName?: unknown;
@@ -53,7 +54,7 @@ export function RequestStatusCard({ serviceName, createTime, status, customerExp
               onPress={() => setOpen(false)}
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={CONTROL_NAMES.close}
               testID={`${testID}-close`}
             >
               <FontAwesome name="times" size={25} color={hotelConfig.MAINCOLOR} />

@@ -15,6 +15,7 @@ import { hotelConfig } from '../../app/hotelConfig';
 import { GAME_TITLE_FONT, GameBackBox } from '../GameHeader';
 import { ReelSet, type ReelSetHandle } from './ReelSet';
 import { slotArt } from './slotArt';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 // Placeholders: nothing in the game changes them.
 const COIN_COUNT = '15';
@@ -56,7 +57,7 @@ export function SlotMachineScreen() {
           onPress={() => reelSet.current?.spin()}
           style={styles.spin}
           accessibilityRole="button"
-          accessibilityLabel="spin"
+          accessibilityLabel={CONTROL_NAMES.spin}
           testID="slot-spin"
         >
           <Image source={slotArt.spin} style={styles.spinPicture} resizeMode="contain" />

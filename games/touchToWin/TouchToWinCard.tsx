@@ -17,6 +17,7 @@ import { hotelConfig } from '../../app/hotelConfig';
 import { GAME_TITLE_FONT } from '../GameHeader';
 import { FlipCard } from './FlipCard';
 import { touchToWinArt } from './touchToWinArt';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface TouchToWinCardProps {
   /** The win screen's card: no question-mark button. */
@@ -84,7 +85,7 @@ export function TouchToWinCard({ winnerScreen = false, testID = 'touch-card' }: 
                 style={styles.info}
                 onPress={toggle}
                 accessibilityRole="button"
-                accessibilityLabel="info"
+                accessibilityLabel={CONTROL_NAMES.information}
                 testID={`${testID}-info`}
               >
                 <FontAwesome name="question" size={30} color="#fff" />
@@ -105,7 +106,7 @@ export function TouchToWinCard({ winnerScreen = false, testID = 'touch-card' }: 
     <View style={styles.back}>
       <View style={styles.backHead}>
         <Text style={styles.backTitle}>{`${PRIZE_TITLE} `}</Text>
-        <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
+        <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.close} testID={`${testID}-close`}>
           <FontAwesome name="times" size={24} color="#fff" />
         </TouchableOpacity>
       </View>

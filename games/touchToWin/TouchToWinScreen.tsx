@@ -8,6 +8,7 @@ import { GameBackdrop } from '../GameBackdrop';
 import { GAME_TITLE_FONT } from '../GameHeader';
 import { TouchToWinCard } from './TouchToWinCard';
 import { touchToWinArt } from './touchToWinArt';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 // Each entry draws the same card; only their number matters.
 const slide_images = [1, 2, 3, 4, 5, 6, 7];
@@ -38,7 +39,7 @@ export function TouchToWinScreen() {
             style={styles.winnerList}
             onPress={() => nav.open('WinnerList')}
             accessibilityRole="button"
-            accessibilityLabel="winner list"
+            accessibilityLabel={CONTROL_NAMES.winners}
             testID="touch-winner-list"
           >
             <Image source={touchToWinArt.winnerList} style={styles.winnerListPicture} resizeMode="contain" />

@@ -6,11 +6,12 @@ import { GameBackdrop } from '../GameBackdrop';
 import { GameHeader } from '../GameHeader';
 import { CARD_INSET } from './TouchToWinScreen';
 import { TouchToWinCard } from './TouchToWinCard';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 const SHARES = [
-  { icon: 'share-alt', color: '#34495e' },
-  { icon: 'facebook', color: '#3b5998' },
-  { icon: 'twitter', color: '#1DA1F2' },
+  { icon: 'share-alt', color: '#34495e', name: CONTROL_NAMES.share },
+  { icon: 'facebook', color: '#3b5998', name: CONTROL_NAMES.facebook },
+  { icon: 'twitter', color: '#1DA1F2', name: CONTROL_NAMES.twitter },
 ] as const;
 
 /** The congratulation: one prize card and share buttons (which share nothing yet). */
@@ -32,8 +33,8 @@ export function WinScreen() {
         />
       </View>
       <View style={styles.shares}>
-        {SHARES.map(({ icon, color }) => (
-          <TouchableOpacity key={icon} style={styles.share} accessibilityRole="button" accessibilityLabel={icon}>
+        {SHARES.map(({ icon, color, name }) => (
+          <TouchableOpacity key={icon} style={styles.share} accessibilityRole="button" accessibilityLabel={name}>
             <FontAwesome name={icon} size={30} color={color} />
           </TouchableOpacity>
         ))}

@@ -11,6 +11,8 @@ import { badgeCount } from './badgeCount';
 import { homePictures } from './pictures';
 import type { UnratedDemand } from './types';
 import { useStoredValues } from '../../app/common/useStoredValues';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
+import { t } from '../../app/i18n';
 
 export interface HomeHeaderProps {
   /** Opens the side drawer. */
@@ -37,7 +39,7 @@ export function HomeHeader({ drawerOpen, notif }: HomeHeaderProps) {
     <View style={[styles.bar, { paddingTop: top }]} testID="home-header">
       <StatusBar hidden />
       <View style={styles.row}>
-        <TouchableOpacity style={styles.drawerButton} onPress={drawerOpen} accessibilityRole="button" accessibilityLabel="menu" testID="home-header-menu">
+        <TouchableOpacity style={styles.drawerButton} onPress={drawerOpen} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.menu} testID="home-header-menu">
           <FontAwesome name="bars" size={25} color={hotelConfig.MAINCOLOR} />
           {count !== null ? (
             <View style={styles.badge}>
@@ -49,13 +51,13 @@ export function HomeHeader({ drawerOpen, notif }: HomeHeaderProps) {
           <Image source={homePictures.headerLogo} style={styles.logo} resizeMode="contain" testID="home-header-logo" />
         </View>
         <View style={styles.right}>
-          <TouchableOpacity onPress={() => nav.open('MenuBarcode')} accessibilityRole="button" accessibilityLabel="table QR" testID="home-header-qr" style={styles.rightButton}>
+          <TouchableOpacity onPress={() => nav.open('MenuBarcode')} accessibilityRole="button" accessibilityLabel={t('qrCode')} testID="home-header-qr" style={styles.rightButton}>
             <Image source={homePictures.qr} style={styles.qr} />
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => nav.open(signedIn ? 'Profile' : 'Login')}
             accessibilityRole="button"
-            accessibilityLabel="account"
+            accessibilityLabel={t(signedIn ? 'profile' : 'login')}
             testID="home-header-account"
             style={styles.rightButton}
           >

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 /** The placeholder page for a page kind that has no page yet. */
 export function PageNotReady(): React.JSX.Element {
@@ -19,7 +20,7 @@ export function PageNotReady(): React.JSX.Element {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={CONTROL_NAMES.back}
         testID="page-not-ready-back"
         onPress={() => nav.pop()}
         style={[styles.back, { top: insets.top + 12 }]}

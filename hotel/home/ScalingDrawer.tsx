@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } fro
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAfterFirstFrame } from '../../platform/firstFrame';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 /** What the drawer's users may do with it. */
 export interface DrawerHandle {
@@ -98,7 +99,7 @@ export const ScalingDrawer = forwardRef<DrawerHandle, ScalingDrawerProps>(functi
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => animateTo(false)}
-            accessibilityLabel="close menu"
+            accessibilityLabel={CONTROL_NAMES.closeMenu}
             testID="drawer-close-area"
           />
         ) : null}

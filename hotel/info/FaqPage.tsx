@@ -10,6 +10,7 @@ import { nav } from '../../app/navigation/navigation';
 import { HtmlContent } from '../../platform/HtmlContent';
 import type { ShortcutMenuItem } from '../home/types';
 import type { FaqEntry } from './types';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface FaqPageProps {
   params?: ShortcutMenuItem;
@@ -44,7 +45,7 @@ export function FaqPage({ params }: FaqPageProps) {
               style={styles.close}
               onPress={() => setModalVisible(false)}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={CONTROL_NAMES.close}
               testID="faq-answer-close"
             >
               <FontAwesome name="times" size={25} color="#fff" />

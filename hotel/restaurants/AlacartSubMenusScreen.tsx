@@ -15,6 +15,7 @@ import { openBasket, showAddedToast, type MenuPlace } from './basketOpening';
 import { childCategories, foodsOf } from './menu';
 import type { Food, FoodCategory } from './types';
 import { useMountState } from './useMountState';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface AlacartSubMenusScreenProps extends MenuPlace {
   categories?: FoodCategory[];
@@ -111,7 +112,7 @@ export function AlacartSubMenusScreen(props: AlacartSubMenusScreenProps) {
                 style={styles.quickAdd}
                 onPress={() => void quickAdd(food)}
                 accessibilityRole="button"
-                accessibilityLabel="add"
+                accessibilityLabel={CONTROL_NAMES.add}
                 testID={`food-quick-add-${index}`}
               >
                 <FontAwesome name="plus" size={16} color="#fff" />

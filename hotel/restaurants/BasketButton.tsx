@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hotelConfig } from '../../app/hotelConfig';
+import { t } from '../../app/i18n';
 
 export interface BasketButtonProps {
   glyphColour: string;
@@ -17,7 +18,7 @@ export function BasketButton({ glyphColour, onPress, style }: BasketButtonProps)
       style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="basket"
+      accessibilityLabel={t('bag')}
       testID="basket-button"
     >
       <FontAwesome name="shopping-basket" size={24} color={glyphColour} testID={`basket-glyph-${glyphColour}`} />

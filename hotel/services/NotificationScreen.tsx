@@ -14,6 +14,7 @@ import { RATING_LOGO } from './pictures';
 import { shownText } from '../../app/common/requestStatus';
 import { rateDemand } from './unratedDemands';
 import { useSingleFlight } from '../../app/common/useSingleFlight';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export interface NotificationScreenProps {
   demand_id?: unknown;
@@ -57,6 +58,7 @@ export function NotificationScreen({ demand_id, service_name, staff_name }: Noti
         style={[styles.bar, { paddingTop: insets.top + 12 }]}
         onPress={() => nav.pop()}
         accessibilityRole="button"
+        accessibilityLabel={CONTROL_NAMES.back}
         testID="notification-back"
       >
         <FontAwesome name="chevron-left" size={25} color="#fff" />

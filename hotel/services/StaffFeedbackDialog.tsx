@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDi
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { COMMENT_PICTURE, CROSS_PICTURE } from './pictures';
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 
 export const FEEDBACK_LIMIT = 120;
 export const REVIEW_COLOUR = '#0b7d8f';
@@ -25,7 +26,7 @@ export function StaffFeedbackDialog({ visible, feedback, onChangeFeedback, onTog
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onToggle}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: width - 50 }]} testID="staff-feedback-dialog">
-          <TouchableOpacity style={styles.close} onPress={onToggle} accessibilityRole="button" accessibilityLabel="close" testID="staff-feedback-close">
+          <TouchableOpacity style={styles.close} onPress={onToggle} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.close} testID="staff-feedback-close">
             <Image source={CROSS_PICTURE} style={styles.closePicture} contentFit="contain" />
           </TouchableOpacity>
           <Text style={styles.title}>{t('staffReview')}</Text>

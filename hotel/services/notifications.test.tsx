@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 import { hotelConfig } from '../../app/hotelConfig';
 import { setLanguage, t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
@@ -89,6 +90,15 @@ describe('NotificationScreen', () => {
       fireEvent.press(screen.getByTestId('notification-send'));
     });
   }
+
+  it.each([['a title', 'Towels'], ['an empty title', ''], ['a number', 42], ['a record', { tr: 'Havlu' }], ['no title', undefined]])(
+    'with %s its back control is named Back and leaves',
+    (_case, title) => {
+      render(<NotificationScreen demand_id={41} service_name={title} staff_name="Ayşe" />);
+      fireEvent.press(screen.getByRole('button', { name: CONTROL_NAMES.back }));
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('refuses zero stars and sends nothing', async () => {
     show();

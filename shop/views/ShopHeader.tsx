@@ -26,7 +26,7 @@ export function ShopHeader({ name, left, backButton, hideButton, modal, close }:
   const buttons = (
     <>
       {leftHasIcon ? (
-        <TouchableOpacity onPress={leave} style={styles.button} accessibilityRole="button" accessibilityLabel="back" testID="shop-header-left">
+        <TouchableOpacity onPress={leave} style={styles.button} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.back} testID="shop-header-left">
           {backButton ? <MaterialCommunityIcons name="keyboard-backspace" size={25} color="#fff" /> : null}
           {hideButton ? <MaterialCommunityIcons name="close" size={25} color="#fff" /> : null}
         </TouchableOpacity>

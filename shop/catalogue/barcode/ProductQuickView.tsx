@@ -12,6 +12,7 @@ import { ProductPictures } from '../detail/ProductPictures';
 import { quantityDown, quantityUp } from '../detail/quantityChooser';
 import { postCartQuantity } from '../product/cartRequests';
 import { shopText } from '../../answerValues';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 const BOX_WIDTH = 300;
 const PICTURES_AFTER_MS = 500;
@@ -59,7 +60,7 @@ export function ProductQuickView({ data, added: addedAtOpen, quantity: quantityA
   const price = priceText(data.price);
   return (
     <View style={styles.box} testID="product-quick-view">
-      <TouchableOpacity style={styles.close} onPress={() => close(false)} accessibilityRole="button" accessibilityLabel="close" testID="quick-view-close">
+      <TouchableOpacity style={styles.close} onPress={() => close(false)} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.close} testID="quick-view-close">
         <FontAwesome name="times" size={25} color={shopConfig.Theme.MainColor} />
       </TouchableOpacity>
       <View style={styles.pictureArea}>

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 const { GreenColor, PageBackgroundColor } = shopConfig.Theme;
 const SLIDE_MS = 200;
@@ -32,7 +33,7 @@ export function DetailFooter({ quantity, added, onMinus, onPlus, onAdd, onUpdate
   return (
     <View style={[styles.footer, { paddingBottom: bottom + 10 }]} testID="product-detail-footer">
       <View style={styles.chooser}>
-        <TouchableOpacity style={styles.step} onPress={onMinus} accessibilityRole="button" accessibilityLabel="minus" testID="detail-minus">
+        <TouchableOpacity style={styles.step} onPress={onMinus} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.less} testID="detail-minus">
           <FontAwesome name="minus" size={16} color={GreenColor} />
         </TouchableOpacity>
         <View style={styles.count}>
@@ -40,7 +41,7 @@ export function DetailFooter({ quantity, added, onMinus, onPlus, onAdd, onUpdate
             {quantity}
           </Text>
         </View>
-        <TouchableOpacity style={styles.step} onPress={onPlus} accessibilityRole="button" accessibilityLabel="plus" testID="detail-plus">
+        <TouchableOpacity style={styles.step} onPress={onPlus} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.more} testID="detail-plus">
           <FontAwesome name="plus" size={16} color={GreenColor} />
         </TouchableOpacity>
       </View>

@@ -8,6 +8,7 @@ import { shopConfig } from '../../../app/shopConfig';
 import { showShopToast } from '../../toast';
 import { ShopBar, barTitle } from '../../views/ShopBar';
 import { changeWishlist, isInWishlist } from './wishlistRequests';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 // The detail's title is the same in every language.
 export const DETAIL_TITLE = 'Ürün Detay';
@@ -42,7 +43,7 @@ export function ProductDetailHeader({ name = DETAIL_TITLE, id }: { name?: string
     <ShopBar
       testID="product-detail-header"
       left={
-        <TouchableOpacity onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel="close" testID="product-detail-close">
+        <TouchableOpacity onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.close} testID="product-detail-close">
           <MaterialCommunityIcons name="close" size={30} color="#fff" />
         </TouchableOpacity>
       }
@@ -51,7 +52,7 @@ export function ProductDetailHeader({ name = DETAIL_TITLE, id }: { name?: string
         busy ? (
           <ActivityIndicator size="small" color="#fff" testID="favourite-busy" />
         ) : (
-          <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel="favourite" testID="favourite-star">
+          <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel={t('favorites')} testID="favourite-star">
             <FontAwesome name="star" size={30} color={colour} testID={`favourite-star-${colour}`} />
           </TouchableOpacity>
         )

@@ -16,7 +16,7 @@ export function ShopHomeHeader() {
       statusStyle="default"
       sideWidth={70}
       left={
-        <TouchableOpacity style={styles.home} onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel="home" testID="shop-home-button">
+        <TouchableOpacity style={styles.home} onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel={t('homescreen')} testID="shop-home-button">
           <FontAwesome name="home" size={35} color="#fff" />
         </TouchableOpacity>
       }

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shopConfig } from '../../../app/shopConfig';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 const { GreenColor, PageBackgroundColor } = shopConfig.Theme;
 
@@ -19,7 +20,7 @@ export function ProductStepper({ added, qty, plus, minus, testID }: ProductStepp
     <View style={styles.row} testID={testID}>
       {added ? (
         <>
-          <TouchableOpacity style={styles.button} onPress={minus} accessibilityRole="button" accessibilityLabel={qty === 1 ? 'remove' : 'minus'} testID={`${testID}-minus`}>
+          <TouchableOpacity style={styles.button} onPress={minus} accessibilityRole="button" accessibilityLabel={qty === 1 ? CONTROL_NAMES.remove : CONTROL_NAMES.less} testID={`${testID}-minus`}>
             {qty === 1 ? <FontAwesome name="trash" size={18} color="#E74C3C" /> : <FontAwesome name="minus" size={14} color={GreenColor} />}
           </TouchableOpacity>
           <View style={styles.count}>
@@ -29,7 +30,7 @@ export function ProductStepper({ added, qty, plus, minus, testID }: ProductStepp
           </View>
         </>
       ) : null}
-      <TouchableOpacity style={styles.button} onPress={plus} accessibilityRole="button" accessibilityLabel="plus" testID={`${testID}-plus`}>
+      <TouchableOpacity style={styles.button} onPress={plus} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.more} testID={`${testID}-plus`}>
         <FontAwesome name="plus" size={14} color={GreenColor} />
       </TouchableOpacity>
     </View>

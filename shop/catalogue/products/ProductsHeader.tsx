@@ -5,6 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { t } from '../../../app/i18n';
 import { nav } from '../../../app/navigation/navigation';
 import { ShopBar, barTitle } from '../../views/ShopBar';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 /** The products screen's bar: back arrow, title and the sort icon (which does nothing). */
 export function ProductsHeader() {
@@ -12,7 +13,7 @@ export function ProductsHeader() {
     <ShopBar
       testID="products-header"
       left={
-        <TouchableOpacity onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel="back" testID="products-back">
+        <TouchableOpacity onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.back} testID="products-back">
           <MaterialCommunityIcons name="keyboard-backspace" size={28} color="#fff" />
         </TouchableOpacity>
       }

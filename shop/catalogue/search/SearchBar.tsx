@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
 
 const UNFOLD_MS = 200;
 
@@ -41,11 +42,11 @@ export function SearchBar({ index, onChangeText, onCancel, onBarcode }: SearchBa
         />
       </Animated.View>
       <Animated.View style={{ marginRight: cancelMargin }}>
-        <TouchableOpacity onPress={onCancel} style={styles.cancel} accessibilityRole="button" accessibilityLabel="cancel" testID="search-cancel">
+        <TouchableOpacity onPress={onCancel} style={styles.cancel} accessibilityRole="button" accessibilityLabel={t('cancel')} testID="search-cancel">
           <FontAwesome name="times-circle" size={38} color="#fff" />
         </TouchableOpacity>
       </Animated.View>
-      <TouchableOpacity onPress={onBarcode} style={styles.barcode} accessibilityRole="button" accessibilityLabel="barcode" testID="search-barcode">
+      <TouchableOpacity onPress={onBarcode} style={styles.barcode} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.productCode} testID="search-barcode">
         <FontAwesome name="qrcode" size={30} color="#000" />
       </TouchableOpacity>
     </View>

@@ -1,6 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
+import { LoadFailed } from '../../../app/common/LoadFailed';
+import { isRecord } from '../../../app/common/recordsOf';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
 import { showAlert } from '../../../platform/alert';
@@ -22,9 +25,18 @@ export interface InvitationProps {
   activeAddress?: { address_id?: string | number | null };
 }
 
-function PillButton({ text, icon, onPress, testID }: { text: string; icon?: React.ReactNode; onPress: () => void; testID: string }) {
+interface PillButtonProps {
+  text: string;
+  /** The control's name where its text is not one (the code, empty until read). */
+  name?: string;
+  icon?: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+function PillButton({ text, name, icon, onPress, testID }: PillButtonProps) {
   return (
-    <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
       <Text style={styles.pillText} testID={`${testID}-text`}>
         {text}
       </Text>
@@ -54,12 +66,16 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
   const [code, setCode] = useState('');
   const [balance, setBalance] = useState<unknown>(null);
   const [dialog, setDialog] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const making = useRef(false);
 
   useEffect(() => {
     loadReferralInfo(account).then((outcome) => {
       const data = outcome.ok ? outcome.body.data : undefined;
-      if (!data) return;
+      if (!isRecord(data)) {
+        setLoadFailed(true);
+        return;
+      }
       setCode(referralText(data.reference_code));
       setBalance(data.referral_earning ?? null);
     });
@@ -103,11 +119,18 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
           Aşağıdaki referans kodu ile arkadaşlarınızı davet edebilir ve onlar alışveriş yaptıkça kazanabilirsiniz.
         </Text>
         <View style={styles.codeRow}>
-          <PillButton text={code} icon={<FontAwesome name="clipboard" size={18} color="#555" style={styles.pillIcon} />} onPress={copyCode} testID="invitation-code" />
+          <PillButton
+            text={code}
+            name={CONTROL_NAMES.copyCode}
+            icon={<FontAwesome name="clipboard" size={18} color="#555" style={styles.pillIcon} />}
+            onPress={copyCode}
+            testID="invitation-code"
+          />
           <TouchableOpacity onPress={shareReferralCode} accessibilityRole="button" accessibilityLabel={t('invite')} testID="invitation-share" style={styles.share}>
             <FontAwesome name="share-alt-square" size={40} color={Theme.MainColor} />
           </TouchableOpacity>
         </View>
+        {loadFailed ? <LoadFailed testID="invitation-failed" style={styles.failed} /> : null}
       </View>
       <View style={styles.card}>
         <Text style={styles.divider}>Bakiyem:</Text>
@@ -146,6 +169,7 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: '#333' },
   pillIcon: { marginLeft: 8 },
   share: { marginLeft: 14 },
+  failed: { flexGrow: 0, paddingBottom: 0 },
   card: { backgroundColor: '#fff', margin: 20, borderRadius: 8, padding: 14 },
   divider: { fontFamily: Fonts.SemiBold, fontSize: 15, color: '#555', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', paddingBottom: 8 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },

@@ -3,6 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Alert, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { CONTROL_NAMES } from '../../../app/common/controlNames';
+import { t } from '../../../app/i18n';
 import { storage } from '../../../platform/storage';
 import { scriptedShop, settle, type ShopReply } from '../../catalogue/testing';
 import { hasBalance, invitationMessage, storePageFor } from './invitationRules';
@@ -128,6 +130,33 @@ describe('InvitationScreen', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TRV-ABC123');
     expect(toasts()).toEqual(['Panoya kopyalandı!']);
     expect((share.mock.calls[0][0] as { message: string }).message).toMatch(/ Referans kodu: TRV-ABC123$/);
+  });
+
+  test.each<[string, ShopReply]>([
+    ['a 401 without a shop token', { status: 401, body: { error: 'Unauthorized' } }],
+    ['an error status', { status: 500, body: {} }],
+    ['no answer', 'offline'],
+    ['no data', { body: { success: 1 } }],
+    ['data that is no record', { body: { success: 1, data: 'TRV-1' } }],
+  ])('a referral read failed with %s is told, and the empty code pill keeps its name', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storage.removeItem('USERJWT');
+    scriptedShop(() => reply);
+    render(<InvitationScreen />);
+    expect(screen.getByRole('button', { name: CONTROL_NAMES.copyCode })).toBe(screen.getByTestId('invitation-code'));
+    expect(screen.queryByTestId('invitation-failed')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('invitation-failed')).toHaveTextContent(t('errorText'));
+    expect(screen.getByRole('button', { name: CONTROL_NAMES.copyCode })).toBe(screen.getByTestId('invitation-code'));
+    expect(screen.getByTestId('invitation-code-text').props.children).toBe('');
+  });
+
+  test('a read that brings the code shows no failure', async () => {
+    scriptedShop(() => info(5));
+    render(<InvitationScreen />);
+    await settle();
+    expect(screen.getByTestId('invitation-code-text').props.children).toBe('TRV-ABC123');
+    expect(screen.queryByTestId('invitation-failed')).toBeNull();
   });
 
   test('a share sheet that fails shows its message', async () => {
