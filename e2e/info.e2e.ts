@@ -64,7 +64,7 @@ export const tests: BrowserTest[] = [
 
       await page.getByTestId('info-slide-1').click();
       await page.getByTestId('zoom-viewer').waitFor();
-      assert.equal(await page.getByTestId('zoom-viewer-index').innerText(), '2/4');
+      await page.getByTestId('zoom-viewer-index').filter({ hasText: /^2\/4$/ }).waitFor();
       await page.waitForTimeout(400);
       await app.screenshot('info-hotel-zoom');
       await page.getByTestId('zoom-viewer-close').click();
@@ -115,7 +115,7 @@ export const tests: BrowserTest[] = [
       await openEntry(page, 'Gallery', 'gallery-page');
       await page.getByTestId('gallery-tile-3').click();
       await page.getByTestId('zoom-viewer').waitFor();
-      assert.equal(await page.getByTestId('zoom-viewer-index').innerText(), '4/7');
+      await page.getByTestId('zoom-viewer-index').filter({ hasText: /^4\/7$/ }).waitFor();
       await page.waitForTimeout(400);
       await app.screenshot('info-gallery-zoom');
       await page.getByTestId('zoom-viewer-close').click();

@@ -20,6 +20,35 @@ describe('ImageZoomViewer', () => {
     prefetch.mockRestore();
   });
 
+  it('draws the tapped picture\'s number in the frame that opens it, on every opening', () => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    // What each committed frame shows, read before any effect can correct it.
+    const frames: unknown[] = [];
+    let recording = false;
+    function FrameProbe() {
+      React.useLayoutEffect(() => {
+        if (recording) frames.push(screen.queryByTestId('zoom-viewer-index')?.props.children ?? null);
+      });
+      return null;
+    }
+    const viewer = (visible: boolean, index: number) => (
+      <>
+        <ImageZoomViewer visible={visible} imageUrls={URLS} index={index} onClose={jest.fn()} />
+        <FrameProbe />
+      </>
+    );
+    render(viewer(false, 0));
+    recording = true;
+    for (const [index, shown] of [[2, '3/3'], [1, '2/3'], [0, '1/3']] as const) {
+      frames.length = 0;
+      screen.rerender(viewer(true, index));
+      expect(frames[0]).toBe(shown);
+      expect(frames.every((frame) => frame === shown)).toBe(true);
+      screen.rerender(viewer(false, index));
+    }
+    jest.restoreAllMocks();
+  });
+
   it('shows nothing while closed', () => {
     render(<ImageZoomViewer visible={false} imageUrls={URLS} index={0} onClose={jest.fn()} />);
     expect(screen.queryByTestId('zoom-viewer-page')).toBeNull();

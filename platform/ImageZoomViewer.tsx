@@ -163,13 +163,16 @@ export function ImageZoomViewer({ visible, imageUrls, index, onClose }: ImageZoo
   const first = startPage(imageUrls.length, index);
   const [page, setPage] = useState(first);
   const [zoomed, setZoomed] = useState(false);
-
-  useEffect(() => {
-    if (visible) {
-      setPage(first);
+  // Each opening starts at its picture, set while drawing: the frame that opens shows its number.
+  const opening = visible ? first : null;
+  const [openedAt, setOpenedAt] = useState<number | null>(null);
+  if (openedAt !== opening) {
+    setOpenedAt(opening);
+    if (opening !== null) {
+      setPage(opening);
       setZoomed(false);
     }
-  }, [visible, first]);
+  }
 
   useEffect(() => {
     if (!visible) return;
