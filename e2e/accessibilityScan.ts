@@ -12,6 +12,10 @@ export const REPORTED_RULES = ['color-contrast'] as const;
 
 export const LONGEST_ADDRESS = 2_000;
 const SETTLE_MS = 600;
+/** A scene's loading view (its chunk on the way); a scene has settled once it is gone. */
+const LOADING_VIEW = '[data-testid="chunk-loading"]';
+/** How long a settled scan waits for the loading view to go before it scans what is there. */
+const LOADING_PATIENCE_MS = 10_000;
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -56,7 +60,8 @@ function readGlyphs(page: Page): Promise<{ targets: string[]; html: string }[]> 
   }, ICON_FONTS);
 }
 
-async function scanOnce(page: Page): Promise<Finding[]> {
+/** Scans the page's document once; throws when the scan cannot run. */
+export async function scanOnce(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const rules = [...AXE_RULES, ...REPORTED_RULES];
   const result = await page.evaluate((values) => window.axe!.run(document, { runOnly: { type: 'rule', values } }), rules);
@@ -76,15 +81,65 @@ async function scanOnce(page: Page): Promise<Finding[]> {
   ];
 }
 
-/** What one test's pages showed: accessibility findings and addresses too long. */
+/** What one test's pages showed: accessibility findings, addresses too long, scans that failed. */
 export interface SceneWatch {
   findings: Finding[];
   longAddresses: string[];
+  scanErrors: string[];
+}
+
+export const emptyWatch = (): SceneWatch => ({ findings: [], longAddresses: [], scanErrors: [] });
+
+// The page's document went while the scan ran (a reload or a new address): the next one is scanned.
+const NAVIGATED = /Execution context was destroyed|Cannot find context with specified id|frame was detached/i;
+
+/** Scans the page; a scan cut short by a new document runs again on it, any other failure is recorded. */
+async function scanInto(page: Page, watch: SceneWatch): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    if (page.isClosed()) return;
+    try {
+      watch.findings.push(...(await scanOnce(page)));
+      return;
+    } catch (error) {
+      if (page.isClosed()) return;
+      const message = error instanceof Error ? error.message : String(error);
+      if (attempt === 0 && NAVIGATED.test(message)) {
+        await page.waitForLoadState('domcontentloaded').catch(() => undefined);
+        continue;
+      }
+      watch.scanErrors.push(`the scan of ${page.url()} failed: ${message.split('\n')[0]}`);
+      return;
+    }
+  }
+}
+
+const pageScans = new WeakMap<Page, () => Promise<void>>();
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * Scans the scene a test has just waited for, once it has settled: drawn, and its loading view
+ * gone (or still there after a long wait, when it is scanned as it stands). Does nothing on a
+ * page the run does not watch.
+ */
+export async function scanSettledScene(page: Page): Promise<void> {
+  const scan = pageScans.get(page);
+  if (!scan) return;
+  try {
+    await nextFrames(page);
+    await page.waitForFunction((selector) => !document.querySelector(selector), LOADING_VIEW, { timeout: LOADING_PATIENCE_MS });
+    await nextFrames(page);
+  } catch {
+    // a loading view that stays, or a new document: the scan takes the page as it is
+  }
+  await scan();
 }
 
 /**
- * Watches a context's pages: each address change is checked for length and, once the page
- * has settled, scanned; every screenshot scans too, and so does closing the context.
+ * Watches a context's pages: each address change is checked for length and scanned a moment
+ * later; every scene a test waits for is scanned once settled (`scanSettledScene`); every
+ * screenshot scans too, and so does closing a page or the context.
  */
 export function watchScenes(context: BrowserContext, watch: () => SceneWatch): void {
   const scans = new Map<Page, () => Promise<void>>();
@@ -93,17 +148,11 @@ export function watchScenes(context: BrowserContext, watch: () => SceneWatch): v
     let queue = Promise.resolve();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scan = () => {
-      queue = queue.then(async () => {
-        if (page.isClosed()) return;
-        try {
-          watch().findings.push(...(await scanOnce(page)));
-        } catch {
-          // the page reloaded or closed under the scan: its next scene is scanned in turn
-        }
-      });
+      queue = queue.then(() => scanInto(page, watch()));
       return queue;
     };
     scans.set(page, scan);
+    pageScans.set(page, scan);
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;
       const address = frame.url();
@@ -134,7 +183,7 @@ export function watchScenes(context: BrowserContext, watch: () => SceneWatch): v
 }
 
 /** Why a test's scenes fail the scan, or null; the reported rules never fail it. */
-export function scanVerdict({ findings, longAddresses }: SceneWatch): string | null {
+export function scanVerdict({ findings, longAddresses, scanErrors }: SceneWatch): string | null {
   const required = findings.filter((finding) => (REQUIRED_RULES as readonly string[]).includes(finding.rule));
   const seen = new Set<string>();
   const lines = required
@@ -146,5 +195,6 @@ export function scanVerdict({ findings, longAddresses }: SceneWatch): string | n
     })
     .map((finding) => `accessibility ${finding.rule} on ${finding.address}: ${finding.targets.join(' ')} ${finding.html}`);
   lines.push(...longAddresses.map((address) => `an address of ${address}`));
+  lines.push(...scanErrors.map((error) => `accessibility: ${error}`));
   return lines.length === 0 ? null : lines.join('\n');
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { scanSettledScene } from './accessibilityScan';
 
 /** What the web build exposes on `window.__selvano` for the browser tests. */
 export type Route = { name: string; params?: Record<string, unknown> };
@@ -17,17 +18,19 @@ export interface AppSeam {
 
 declare const window: { __selvano?: AppSeam };
 
-/** Waits until the scene on top has this key. */
+/** Waits until the scene on top has this key; the run then scans it once it has settled. */
 export async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((key) => window.__selvano?.navigationRef.getCurrentRoute()?.name === key, name);
+  await scanSettledScene(page);
 }
 
-/** Waits until this scene is the only one on the stack. */
+/** Waits until this scene is the only one on the stack; the run then scans it once it has settled. */
 export async function waitForOnlyScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((key) => {
     const routes = window.__selvano?.navigationRef.getRootState().routes;
     return routes?.length === 1 && routes[0].name === key;
   }, name);
+  await scanSettledScene(page);
 }
 
 /** The root stack's scenes with their props. */

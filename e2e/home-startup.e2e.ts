@@ -7,7 +7,7 @@ import { ruStrings } from '../app/i18n/ru';
 import { hotelClient } from '../server/testing/hotelClient';
 import { APP_URL, openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
-import type { AppSeam } from './appSeam';
+import { waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
 
@@ -56,7 +56,7 @@ async function openWithRecords(browser: Parameters<BrowserTest['run']>[0], recor
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, Object.entries(records));
   await app.page.reload();
-  await app.page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+  await waitForScene(app.page, 'Home');
   await app.page.getByTestId('menu-grid').waitFor();
   return app;
 }
@@ -103,7 +103,7 @@ export const tests: BrowserTest[] = [
 
       // The privacy row opens the address the start-up data cached.
       await page.getByTestId('side-menu-privacy').click();
-      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'PageDetail');
+      await waitForScene(page, 'PageDetail');
       const target = await page.evaluate(() => window.__selvano.navigationRef.getCurrentRoute()?.params);
       const main = (await hotel.result('_MAINURL', { lang: 'en_EN' })).data.main;
       assert.deepEqual(target, { pageType: 'web_page', pageTitle: enStrings.privacypolicy, webPageUrl: main.privacy_policy_url });
@@ -162,7 +162,7 @@ export const tests: BrowserTest[] = [
     async run(browser) {
       const app = await openApp(browser, `${APP_URL}table/T-7`);
       const { page } = app;
-      await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'AlacartMenus');
+      await waitForScene(page, 'AlacartMenus');
       const route = await page.evaluate(() => window.__selvano.navigationRef.getCurrentRoute());
       assert.deepEqual(route?.params, { id: 'T-7' });
       await page.evaluate(() => window.__selvano.nav.reset('Home', { firstLogin: false }));

@@ -1,13 +1,14 @@
 // Runs every browser test against the exported web build served by the stand-in servers.
 // The run records every console message and page error of every page; a test fails on a
 // page error, and on a console message holding a secret of the stand-ins. Every scene a
-// test visits is scanned for accessibility and its address checked for length.
+// test visits is scanned for accessibility (a scan that fails fails the test too) and its
+// address checked for length.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer } from '../server';
 import type { Secret } from '../server/http/types';
-import { REPORTED_RULES, scanVerdict, watchScenes, type Finding, type SceneWatch } from './accessibilityScan';
+import { REPORTED_RULES, emptyWatch, scanVerdict, watchScenes, type Finding, type SceneWatch } from './accessibilityScan';
 import { createConsoleRecorder, leaksIn, masked } from './consoleWatch';
 import { APP_URL, ARTIFACTS, DEMO_PORT, launchBrowser, watchEveryContext } from './harness';
 import type { BrowserTest } from './types';
@@ -61,7 +62,7 @@ async function main() {
   // Secrets handed out in one test are looked for in every later one too.
   const secrets = new Map<string, Secret>();
   const learnSecrets = () => server.secrets().forEach((secret) => secrets.set(secret.value, secret));
-  let scenes: SceneWatch = { findings: [], longAddresses: [] };
+  let scenes: SceneWatch = emptyWatch();
   const reported: Finding[] = [];
   let passed = 0;
   let failed = 0;
@@ -76,7 +77,7 @@ async function main() {
         await server.reset?.();
         const name = `${file} › ${test.name}`;
         recorder.startTest(name);
-        scenes = { findings: [], longAddresses: [] };
+        scenes = emptyWatch();
         const started = Date.now();
         let failure: unknown = null;
         try {

@@ -14,7 +14,7 @@ const EMAIL = 'guest@example.com';
 const PASSWORD = 'sorel123';
 
 async function openSignIn(page: Page, props?: object): Promise<void> {
-  await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+  await waitForScene(page, 'Home');
   await page.evaluate((sceneProps) => window.__selvano.nav.open('Login', sceneProps), props);
   await page.getByTestId('login-screen').waitFor();
 }

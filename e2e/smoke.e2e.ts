@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { openApp } from './harness';
 import type { BrowserTest } from './types';
-import type { AppSeam } from './appSeam';
+import { waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
 
@@ -10,7 +10,7 @@ export const tests: BrowserTest[] = [
     name: 'the app loads and mounts Home without a page error',
     async run(browser) {
       const app = await openApp(browser);
-      await app.page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await waitForScene(app.page, 'Home');
       await app.screenshot('smoke-home');
       assert.deepEqual(app.errors.map(String), []);
       await app.page.context().close();
@@ -21,13 +21,13 @@ export const tests: BrowserTest[] = [
     async run(browser) {
       const app = await openApp(browser);
       const { page } = app;
-      await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await waitForScene(page, 'Home');
       await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
-      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
+      await waitForScene(page, 'GameScreen');
       await page.evaluate(() => window.__selvano.nav.open('ScoreBoard'));
       await page.getByTestId('score-board').waitFor();
       await page.evaluate(() => window.__selvano.nav.pop());
-      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
+      await waitForScene(page, 'GameScreen');
       const hub = await page.evaluate(() => ({
         params: window.__selvano.navigationRef.getCurrentRoute()?.params,
         depth: window.__selvano.navigationRef.getRootState().routes.length,
@@ -43,7 +43,7 @@ export const tests: BrowserTest[] = [
     async run(browser) {
       const app = await openApp(browser);
       const { page } = app;
-      await page.waitForFunction(() => window.__selvano?.navigationRef.getCurrentRoute()?.name === 'Home');
+      await waitForScene(page, 'Home');
       await page.waitForFunction(() => window.__selvano.wheelSound !== undefined);
       await page.evaluate(() => {
         const sound = window.__selvano.wheelSound as { stop(): void; stops?: number };
@@ -57,7 +57,7 @@ export const tests: BrowserTest[] = [
       });
       await page.getByTestId('wheel-of-fortune').waitFor();
       await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
-      await page.waitForFunction(() => window.__selvano.navigationRef.getCurrentRoute()?.name === 'GameScreen');
+      await waitForScene(page, 'GameScreen');
       const stops = await page.evaluate(() => (window.__selvano.wheelSound as { stops?: number }).stops);
       assert.equal(stops, 1);
       assert.deepEqual(app.errors.map(String), []);

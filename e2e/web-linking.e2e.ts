@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { scanSettledScene } from './accessibilityScan';
 import { APP_URL, openApp } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
@@ -48,6 +49,7 @@ async function goBackHome(page: Page, scene: string): Promise<void> {
     if (before === 'Home') return;
     await clickVisibleBack(page, before ?? scene);
     await page.waitForFunction((left) => window.__selvano.navigationRef.getCurrentRoute()?.name !== left, before);
+    await scanSettledScene(page);
   }
   await waitForScene(page, 'Home');
 }
