@@ -5,7 +5,7 @@ import { enStrings } from '../app/i18n/en';
 import { HOTEL_PATHS } from '../server/hotel/paths';
 import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { answerAlert } from './gameRoads';
-import { APP_URL, type AppPage } from './harness';
+import { APP_URL, pressWhereDrawn, type AppPage } from './harness';
 import { ayseSignedIn, openWith, tableAddress } from './restaurantGuest';
 import type { BrowserTest } from './types';
 
@@ -66,7 +66,7 @@ export const tests: BrowserTest[] = [
     },
   },
   {
-    name: 'the reservation list and the game hub that never answer can be left by their own controls',
+    name: 'the reservation list, the game hub and the guest profile that never answer are left by their own controls, pressed where drawn',
     async run(browser) {
       const app = await signedInHome(browser, {
         [HOTEL_PATHS._GETALACARTERESERVATION]: 'hang',
@@ -80,17 +80,53 @@ export const tests: BrowserTest[] = [
       await waitForScene(page, 'Reservation');
       await page.getByTestId('reservation-loading').getByTestId('full-screen-loader').waitFor();
       await app.screenshot('failed-loads-reservation-waiting');
-      await page.getByTestId('reservation-loading').getByTestId('page-header-back').click();
+      await pressWhereDrawn(page, page.getByTestId('reservation-loading').getByTestId('page-header-back'));
       await waitForScene(page, 'PageDetail');
       await page.getByTestId('restaurant-card-0').waitFor();
 
       await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
       await page.getByTestId('game-loader').waitFor();
       await app.screenshot('failed-loads-hub-waiting');
-      await page.getByTestId('hub-back-home').click();
+      await pressWhereDrawn(page, page.getByTestId('hub-back-home'));
       await answerAlert(app, enStrings.sureText, enStrings.yesSure);
       await waitForOnlyScene(page, 'Home');
       await page.getByTestId('menu-grid').waitFor();
+
+      // The profile's reward reads hang: its header stays above the loader.
+      await page.evaluate(() => window.__selvano.nav.open('Profile'));
+      await waitForScene(page, 'Profile');
+      await page.getByTestId('full-screen-loader').waitFor();
+      await app.screenshot('failed-loads-profile-waiting');
+      await pressWhereDrawn(page, page.getByTestId('profile-back'));
+      await waitForOnlyScene(page, 'Home');
+      await closeApp(app);
+    },
+  },
+  {
+    name: "a message topic's history and the live raffle that never answer are left by their back controls, pressed where drawn",
+    async run(browser) {
+      const app = await signedInHome(browser, { [HOTEL_PATHS._MESSAGES]: 'hang', [HOTEL_PATHS._CHECK_LIVE_RAFFLE]: 'hang' });
+      const { page } = app;
+
+      await openTile(app, 'Messages');
+      await page.getByTestId('message-topics').getByText('Reception', { exact: true }).click();
+      await waitForScene(page, 'MessagePage');
+      const topic = page.getByTestId('message-page');
+      await topic.getByTestId('full-screen-loader').waitFor();
+      await app.screenshot('failed-loads-messages-waiting');
+      await pressWhereDrawn(page, topic.getByTestId('page-header-back'));
+      await page.getByTestId('message-topics').waitFor();
+      await page.goBack();
+      await waitForOnlyScene(page, 'Home');
+
+      await page.evaluate(() => window.__selvano.nav.reset('GameScreen'));
+      await page.getByTestId('hub-game-LiveRaffle').click();
+      await waitForScene(page, 'LiveRaffle');
+      await page.getByTestId('game-loader').waitFor();
+      await app.screenshot('failed-loads-raffle-waiting');
+      await pressWhereDrawn(page, page.getByTestId('game-header-back'));
+      await waitForOnlyScene(page, 'GameScreen');
+      await page.getByTestId('game-hub').waitFor();
       await closeApp(app);
     },
   },

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8091);
@@ -134,4 +134,28 @@ export async function middleOf(page: Page, testID: string): Promise<Point> {
   const box = await page.getByTestId(testID).first().boundingBox();
   if (!box) throw new Error(`${testID} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Presses a control at the place it is drawn, as a finger would: fails, naming what is drawn
+ * there, when something else (a loader, an overlay) lies above the control's middle.
+ */
+export async function pressWhereDrawn(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  const place = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    const above = top && !element.contains(top) ? top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName : null;
+    return { x, y, above, name: element.getAttribute('data-testid') };
+  });
+  if (place.above) throw new Error(`${place.name} lies under ${place.above} at its place (${place.x}, ${place.y})`);
+  await page.mouse.click(place.x, place.y);
+}
+
+/** Waits until an element shows exactly this text: what an act changes is drawn a moment later. */
+export async function waitForText(element: Locator, text: string): Promise<void> {
+  const exactly = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\s*$`);
+  await element.filter({ hasText: exactly }).waitFor();
 }

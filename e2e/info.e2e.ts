@@ -6,7 +6,7 @@ import { enStrings } from '../app/i18n/en';
 import { ruStrings } from '../app/i18n/ru';
 import { trStrings } from '../app/i18n/tr';
 import { settings } from '../app.config';
-import { openApp, wheelAcross, type AppPage } from './harness';
+import { openApp, waitForText, wheelAcross, type AppPage } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForScene, type AppSeam } from './appSeam';
 
@@ -64,7 +64,7 @@ export const tests: BrowserTest[] = [
 
       await page.getByTestId('info-slide-1').click();
       await page.getByTestId('zoom-viewer').waitFor();
-      await page.getByTestId('zoom-viewer-index').filter({ hasText: /^2\/4$/ }).waitFor();
+      await waitForText(page.getByTestId('zoom-viewer-index'), '2/4');
       await page.waitForTimeout(400);
       await app.screenshot('info-hotel-zoom');
       await page.getByTestId('zoom-viewer-close').click();
@@ -115,7 +115,7 @@ export const tests: BrowserTest[] = [
       await openEntry(page, 'Gallery', 'gallery-page');
       await page.getByTestId('gallery-tile-3').click();
       await page.getByTestId('zoom-viewer').waitFor();
-      await page.getByTestId('zoom-viewer-index').filter({ hasText: /^4\/7$/ }).waitFor();
+      await waitForText(page.getByTestId('zoom-viewer-index'), '4/7');
       await page.waitForTimeout(400);
       await app.screenshot('info-gallery-zoom');
       await page.getByTestId('zoom-viewer-close').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { openApp, waitForText } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForScene, type AppSeam } from './appSeam';
 import { AYSE, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
@@ -64,7 +64,7 @@ export const tests: BrowserTest[] = [
 
       // Plus on a card puts one into the server cart.
       await page.getByTestId(`product-card-${IN_STOCK}-stepper-plus`).click();
-      assert.equal(await page.getByTestId(`product-card-${IN_STOCK}-stepper-qty`).innerText(), '1');
+      await waitForText(page.getByTestId(`product-card-${IN_STOCK}-stepper-qty`), '1');
       await eventually(() => cartLine(IN_STOCK), (line) => line?.quantity === 1, 'the cart line of the plus');
 
       // A product with no stock left: the alert, and the card rolls back.
@@ -89,7 +89,7 @@ export const tests: BrowserTest[] = [
       await eventually(shopAccounts, (accounts) => accounts[0]?.wishlist.includes(DETAIL_PRODUCT), 'the wish list');
       await page.getByTestId('detail-plus').click();
       await page.getByTestId('detail-plus').click();
-      assert.equal(await page.getByTestId('detail-quantity').innerText(), '3');
+      await waitForText(page.getByTestId('detail-quantity'), '3');
       await page.getByTestId('detail-add').click();
       await waitForScene(page, 'Products');
       await page.getByText('Added to cart!').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { openApp } from './harness';
+import { openApp, pressWhereDrawn } from './harness';
 import { waitForScene, type AppSeam } from './appSeam';
 import { CAMPAIGN_CODE } from './deliveryRoad';
 import { AYSE, closeAlert, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
@@ -73,7 +73,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('loader-overlay').waitFor();
       await eventually(async () => roots.held.length, (count) => count > 0, 'the root read');
       await app.screenshot('shop-waits-home-loading');
-      await page.getByTestId('shop-home-button').click();
+      await pressWhereDrawn(page, page.getByTestId('shop-home-button'));
       await waitForScene(page, 'Home');
       await roots.release();
       await page.waitForTimeout(500);
@@ -122,7 +122,7 @@ export const tests: BrowserTest[] = [
       await eventually(async () => reload.held.length, (count) => count > 0, 'the cart reload');
       await page.getByTestId('cart-screen').getByTestId('loader-overlay').waitFor();
       await app.screenshot('shop-waits-cart-reloading');
-      await page.getByTestId('cart-screen').getByTestId('shop-header-left').click();
+      await pressWhereDrawn(page, page.getByTestId('cart-screen').getByTestId('shop-header-left'));
       await waitForScene(page, 'ShoppingMain');
       await reload.release();
       await page.waitForTimeout(500);
@@ -140,7 +140,7 @@ export const tests: BrowserTest[] = [
       await eventually(async () => search.held.length, (count) => count === 1, 'the search under way');
       await page.waitForTimeout(500);
       await app.screenshot('shop-waits-search');
-      await page.getByTestId('search-cancel').click();
+      await pressWhereDrawn(page, page.getByTestId('search-cancel'));
       await page.getByTestId('search-screen').getByTestId('loader-overlay').waitFor({ state: 'detached' });
       await page.getByTestId('popular-searches').waitFor();
       assert.equal(await page.getByTestId('search-input').inputValue(), '');
@@ -154,7 +154,7 @@ export const tests: BrowserTest[] = [
       await waitForScene(page, 'Agreements');
       await page.getByTestId('agreements-screen').getByTestId('loader-overlay').waitFor();
       await app.screenshot('shop-waits-agreements');
-      await page.getByTestId('agreements-screen').last().getByTestId('shop-header-left').click();
+      await pressWhereDrawn(page, page.getByTestId('agreements-screen').last().getByTestId('shop-header-left'));
       await waitForScene(page, 'ProfileScreen');
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();

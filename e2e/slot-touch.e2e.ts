@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { finger, middleOf, openApp, wheelAcross, type AppPage, type Point } from './harness';
+import { finger, middleOf, openApp, waitForText, wheelAcross, type AppPage, type Point } from './harness';
 import type { BrowserTest } from './types';
 import { waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { enterHub, signInAtRoom } from './gameRoads';
@@ -117,7 +117,7 @@ export const tests: BrowserTest[] = [
       await page.waitForTimeout(500);
       await app.screenshot('slot-machine');
       assert.deepEqual(await windows(page), [['A', 'S', 'D'], ['A', 'S', 'D'], ['A', 'S', 'D']]);
-      assert.equal(await page.getByTestId('slot-coins').innerText(), '15');
+      await waitForText(page.getByTestId('slot-coins'), '15');
 
       await recordStrips(page);
       await page.evaluate((value) => {
@@ -142,7 +142,7 @@ export const tests: BrowserTest[] = [
       assert.ok(right - left > 300, `the right reel turns longer (${left} to ${right} ms)`);
       // One turn of 73 rows from the top: "A" in the middle of each; a second turn would show other letters.
       assert.deepEqual(await windows(page), [['D', 'A', 'S'], ['D', 'A', 'S'], ['D', 'A', 'S']]);
-      assert.equal(await page.getByTestId('slot-coins').innerText(), '15');
+      await waitForText(page.getByTestId('slot-coins'), '15');
       await app.screenshot('slot-machine-rest');
 
       await page.getByTestId('win-toast-okay').click();
@@ -165,7 +165,7 @@ export const tests: BrowserTest[] = [
       await page.waitForTimeout(500);
       await app.screenshot('touch-to-win');
       assert.equal(await centredCard(page), '1');
-      assert.equal(await page.getByTestId('touch-coins').innerText(), '123');
+      await waitForText(page.getByTestId('touch-coins'), '123');
 
       const step = (await page.getByTestId('touch-carousel-item-0').boundingBox())!.width;
       const seen = [];
