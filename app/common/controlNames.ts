@@ -20,6 +20,7 @@ export const CONTROL_NAMES = {
   winners: 'Winners',
   music: 'Music',
   spin: 'Spin',
+  story: 'Story',
   share: 'Share',
   facebook: 'Facebook',
   twitter: 'Twitter',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 import { hotelConfig } from '../../app/hotelConfig';
 import { homePictures } from './pictures';
 import type { StoryEntry } from './types';
@@ -22,7 +23,7 @@ export function StoryRow({ stories, onPress }: StoryRowProps) {
           key={story.id}
           onPress={() => onPress(index)}
           accessibilityRole="button"
-          accessibilityLabel={story.text}
+          accessibilityLabel={story.text || CONTROL_NAMES.story}
           testID={`story-avatar-${index}`}
           style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
         >
