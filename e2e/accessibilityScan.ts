@@ -115,8 +115,15 @@ async function scanInto(page: Page, watch: SceneWatch): Promise<void> {
 
 const pageScans = new WeakMap<Page, () => Promise<void>>();
 
+// Two frames drawn; a page in the background draws none, so a short time stands in for them.
 const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        setTimeout(done, 250);
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      }),
+  );
 
 /**
  * Scans the scene a test has just waited for, once it has settled: drawn, and its loading view

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { hex_to_ascii } from '../app/common/hexToAscii';
 import { enStrings } from '../app/i18n/en';
 import { PRIZES } from '../server/hotel/demoPrizes';
-import { openApp } from './harness';
+import { eventually, openApp } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { adminPost, answerAlert, enterHub, signInAtRoom } from './gameRoads';
@@ -66,8 +66,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('win-awards-list-spinner').waitFor({ state: 'detached', timeout: 4000 });
       assert.ok(Date.now() - pulled >= 1900, 'the spinner shows for two seconds');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="my-award-"][data-testid$="-name"]').length === 3);
-      await page.waitForTimeout(300);
-      assert.equal(prizeReads, readsBefore + 1);
+      await eventually(async () => prizeReads, (reads) => reads === readsBefore + 1, 'one read of the list after the pull');
 
       await page.getByTestId('my-award-2').click();
       const dialog = page.getByTestId('my-award-2-dialog');

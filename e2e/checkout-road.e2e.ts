@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { DEMO_CODE } from '../server/bank/demoCards';
-import { APP_URL, openApp, type AppPage } from './harness';
+import { APP_URL, openApp, waitForText, type AppPage } from './harness';
 import { waitForOnlyScene, waitForScene } from './appSeam';
 import { CAMPAIGN_CODE, CAMPAIGN_DISCOUNT, PAYMENT_TIME, PICKED_SLOT, SHOP_CLOCK, walkDeliveryAndCoupons } from './deliveryRoad';
 import { AYSE, closeAlert, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
@@ -123,9 +123,8 @@ export const tests: BrowserTest[] = [
       await form.getByTestId('card-expirationMonth').fill('13');
       await form.getByTestId('card-floor').fill('12');
       await form.getByTestId('card-confirm').click();
-      await page.waitForTimeout(200);
-      assert.equal(await form.getByTestId('card-name-message').textContent(), 'Geçerli bir veri giriniz!');
-      assert.equal(await form.getByTestId('card-expirationMonth-message').textContent(), 'Geçerli bir veri giriniz!');
+      await waitForText(form.getByTestId('card-name-message'), 'Geçerli bir veri giriniz!');
+      await waitForText(form.getByTestId('card-expirationMonth-message'), 'Geçerli bir veri giriniz!');
       await app.screenshot('checkout-card-messages');
       await form.getByTestId('card-name').fill('Ayşe Yılmaz');
       await form.getByTestId('card-expirationMonth').fill('07');

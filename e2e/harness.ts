@@ -159,3 +159,13 @@ export async function waitForText(element: Locator, text: string): Promise<void>
   const exactly = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\s*$`);
   await element.filter({ hasText: exactly }).waitFor();
 }
+
+/** Polls until the check holds: what the app or a stand-in does after an act comes a moment later. */
+export async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 50; i++) {
+    const value = await read();
+    if (holds(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { enStrings } from '../app/i18n/en';
-import { openApp } from './harness';
+import { openApp, waitForText } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForOnlyScene, waitForScene } from './appSeam';
 
@@ -114,7 +114,7 @@ export const tests: BrowserTest[] = [
       await answerAlert(page, enStrings.logoutText, 'OK');
       await waitForOnlyScene(page, 'Home');
       assert.deepEqual((await stack(page))[0].params, { firstLogin: false });
-      assert.equal(await page.getByTestId('home-header-account-glyph').innerText(), 'k');
+      await waitForText(page.getByTestId('home-header-account-glyph'), 'k');
       assert.equal(await page.evaluate(() => localStorage.getItem('USEREMAIL')), null);
 
       await signInWithEmail(page, NEW.password);

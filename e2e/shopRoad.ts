@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { APP_URL, type AppPage } from './harness';
+import { APP_URL, eventually, type AppPage } from './harness';
+
+export { eventually };
 import { waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
@@ -52,15 +54,6 @@ export interface ShopAccountView {
   wishlist: number[];
 }
 
-/** Polls until the check holds (staff data changes after the app's requests). */
-export async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 50; i++) {
-    const value = await read();
-    if (holds(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Waits for the app's alert, checks its title or message and closes it. */
 export async function closeAlert(app: AppPage, text: string, screenshot?: string): Promise<void> {

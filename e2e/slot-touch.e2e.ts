@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { finger, middleOf, openApp, waitForText, wheelAcross, type AppPage, type Point } from './harness';
+import { eventually, finger, middleOf, openApp, waitForText, wheelAcross, type AppPage, type Point } from './harness';
 import type { BrowserTest } from './types';
 import { waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { enterHub, signInAtRoom } from './gameRoads';
@@ -178,18 +178,16 @@ export const tests: BrowserTest[] = [
 
       // The question mark turns the card; a tap on a face does not; the cross turns it back.
       await page.getByTestId('touch-card-1-info').click();
-      await page.waitForTimeout(1200);
-      assert.equal(await faceHidden(page, '1', 'front'), 'true');
-      assert.equal(await faceOpacity(page, '1', 'back'), '1');
+      await eventually(() => faceHidden(page, '1', 'front'), (hidden) => hidden === 'true', 'the front turned away');
+      await eventually(() => faceOpacity(page, '1', 'back'), (opacity) => opacity === '1', 'the back in full');
       await app.screenshot('touch-to-win-back');
       const back = (await page.getByTestId('touch-card-1-back').boundingBox())!;
       await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
       await page.waitForTimeout(600);
       assert.equal(await faceOpacity(page, '1', 'back'), '1');
       await page.getByTestId('touch-card-1-close').click();
-      await page.waitForTimeout(1200);
-      assert.equal(await faceHidden(page, '1', 'back'), 'true');
-      assert.equal(await faceOpacity(page, '1', 'front'), '1');
+      await eventually(() => faceHidden(page, '1', 'back'), (hidden) => hidden === 'true', 'the back turned away');
+      await eventually(() => faceOpacity(page, '1', 'front'), (opacity) => opacity === '1', 'the front in full');
 
       // A single tap on the face shows nothing; a double tap shows the cover for about a second.
       const face = (await page.getByTestId('touch-card-1-tap-area').boundingBox())!;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { scanSettledScene } from './accessibilityScan';
-import { APP_URL, openApp } from './harness';
+import { APP_URL, eventually, openApp } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 
@@ -128,8 +128,7 @@ export const tests: BrowserTest[] = [
       const [, reloaded] = await stack(page);
       assert.deepEqual(reloaded.params, opened.params, 'the reload finds the same entry again');
       assert.equal(address(page).query, '?pageType=service&menu=7');
-      await page.waitForTimeout(500);
-      assert.equal(await page.locator('body').innerText(), shown);
+      await eventually(() => page.locator('body').innerText(), (text) => text === shown, 'the same page drawn again');
       await app.screenshot('web-linking-reloaded-service-page');
       await page.goBack();
       await waitForOnlyScene(page, 'Home');

@@ -4,7 +4,7 @@ import { settings } from '../app.config';
 import { hex_to_ascii } from '../app/common/hexToAscii';
 import { enStrings } from '../app/i18n/en';
 import { array_move, sliceUnderPointer } from '../games/wheelGeometry';
-import { APP_URL, openApp, type AppPage } from './harness';
+import { APP_URL, eventually, openApp, type AppPage } from './harness';
 import type { BrowserTest } from './types';
 import { waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 import { adminPost, enterHub, signInAtRoom } from './gameRoads';
@@ -43,9 +43,7 @@ async function playToDialog(app: AppPage, dialog: string, title: string, screens
   await openWheel(app);
   await app.page.getByTestId('wheel-tap-to-play').click();
   const card = app.page.getByTestId(dialog);
-  await card.waitFor();
-  await app.page.waitForTimeout(300);
-  assert.match(await card.innerText(), new RegExp(title));
+  await eventually(() => card.innerText(), (text) => new RegExp(title).test(text), `the dialog's "${title}"`);
   await app.screenshot(screenshot);
   await app.page.getByTestId(`${dialog}-button`).click();
   await waitForOnlyScene(app.page, 'GameScreen');
@@ -91,10 +89,12 @@ export const tests: BrowserTest[] = [
 
       await page.getByTestId('wheel-how-to-use').click();
       const howTo = page.getByTestId('wheel-how-to-use-dialog');
-      await howTo.waitFor();
-      await page.waitForTimeout(300);
-      assert.match(await howTo.innerText(), new RegExp(enStrings.howtouse.replace('?', '\\?')));
-      assert.ok((await howTo.innerText()).includes(chosen.how_to_use));
+      const howToText = await eventually(
+        () => howTo.innerText(),
+        (text) => text.includes(enStrings.howtouse) && text.includes(chosen.how_to_use),
+        'the how-to-use dialog with the prize\'s text',
+      );
+      assert.match(howToText, new RegExp(enStrings.howtouse.replace('?', '\\?')));
       await app.screenshot('wheel-how-to-use');
       await page.getByTestId('wheel-how-to-use-dialog-backdrop').click({ position: { x: 10, y: 10 } });
       await howTo.waitFor({ state: 'detached' });
