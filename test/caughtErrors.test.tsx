@@ -70,3 +70,28 @@ describe('with console.error silenced for the whole suite', () => {
     expect(crashes()).toEqual([]);
   });
 });
+
+describe.each([
+  ['all mocks restored', () => jest.restoreAllMocks()],
+  ['the silencing mock restored', () => (console.error as unknown as jest.SpyInstance).mockRestore()],
+])('with console.error silenced by a describe-level beforeEach and %s in its afterEach', (_how, restore) => {
+  let crashes: () => unknown[];
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    restore();
+    // The root hook that fails the test runs after this one, with console.error restored.
+    expect(crashes()).toEqual([expect.objectContaining({ message: 'sound.play is not a function' })]);
+  });
+
+  it('keeps the crash for the guard', () => {
+    crashes = expectScreenCrash();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Crashing />
+      </Boundary>,
+    );
+  });
+});
