@@ -1,17 +1,8 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { expectScreenCrash } from './caughtErrors';
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>fallback</Text> : this.props.children;
-  }
-}
+import { Boundary } from './TestBoundary';
 
 function Crashing(): ReactNode {
   throw new Error('sound.play is not a function');

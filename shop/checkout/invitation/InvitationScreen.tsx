@@ -8,7 +8,8 @@ import { copyText } from '../../../platform/clipboard';
 import { showShopToast } from '../../toast';
 import { ShopHeader } from '../../views/ShopHeader';
 import type { CallAccount } from '../checkoutRequests';
-import { couponAnswerText, hasBalance, invitationMessage, referralText, storePageFor } from './invitationRules';
+import { couponAnswerText, hasBalance, invitationMessage, storePageFor } from './invitationRules';
+import { shopText } from '../../answerValues';
 import { createReferralCouponRequest, loadReferralInfo } from './referralRequests';
 
 const { Theme, Fonts, STORE_PAGES } = shopConfig;
@@ -60,7 +61,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
     loadReferralInfo(account).then((outcome) => {
       const data = outcome.ok ? outcome.body.data : undefined;
       if (!data) return;
-      setCode(referralText(data.reference_code));
+      setCode(shopText(data.reference_code));
       setBalance(data.referral_earning ?? null);
     });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -116,7 +117,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
             <Text style={styles.helpText}>?</Text>
           </TouchableOpacity>
           <View style={styles.balance}>
-            <Text style={styles.balanceText} testID="invitation-balance">{`${referralText(balance)}₺`}</Text>
+            <Text style={styles.balanceText} testID="invitation-balance">{`${shopText(balance)}₺`}</Text>
           </View>
           <PillButton text="Kupon Oluştur" onPress={createReferralCoupon} testID="invitation-coupon" />
         </View>
