@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Image
 import { hotelConfig } from '../app/hotelConfig';
 import { t } from '../app/i18n';
 import { nav } from '../app/navigation/navigation';
+import { BackHomeButton } from '../app/navigation/SceneUnavailable';
 import { useSceneFocused } from '../app/navigation/useSceneFocused';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -99,9 +100,7 @@ export function GameScreen() {
       { text: t('yesSure'), onPress: () => nav.reset('Home', { firstLogin: false }) },
     ], { cancelable: true });
   const backHomeButton = (
-    <TouchableOpacity onPress={back2home} style={styles.footer} testID="hub-back-home">
-      <Text style={styles.footerText}>Back to home</Text>
-    </TouchableOpacity>
+    <BackHomeButton onPress={back2home} style={styles.footer} textStyle={styles.footerText} testID="hub-back-home" />
   );
 
   // The way home stays over the loader while the lists are asked for.
@@ -194,7 +193,7 @@ const styles = StyleSheet.create({
   headerPicture: { width: 90, height: 90, marginBottom: 10 },
   label: { color: '#fff', fontFamily: hotelConfig.Fonts.Bold, textAlign: 'center' },
   games: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center', rowGap: 30, paddingVertical: 24 },
-  footer: { paddingVertical: 14 },
+  footer: { paddingVertical: 14, borderRadius: 0, backgroundColor: 'transparent' },
   loaderFooter: { flex: 1, justifyContent: 'flex-end' },
   footerText: { color: '#fff', fontFamily: GAME_TITLE_FONT, fontSize: 25, textAlign: 'center' },
 });

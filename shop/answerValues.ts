@@ -1,4 +1,4 @@
-import { recordsOf } from '../app/common/recordsOf';
+import { recordsOf, requiredRecords } from '../app/common/recordsOf';
 
 /*
  * Shop answers are outside input: every screen reads their lists and numbers through
@@ -8,6 +8,9 @@ import { recordsOf } from '../app/common/recordsOf';
 
 /** The records of a shop list: a value that is no list gives none, entries that are no record are left out. */
 export const shopRecords = <T extends object>(value: unknown): T[] => recordsOf<T>(value);
+
+/** The records of a list a screen needs; null, logged with `what`, when the answer holds no list: a failed load, not an empty list. */
+export const shopRequiredRecords = <T extends object>(value: unknown, what: string): T[] | null => requiredRecords<T>(value, what);
 
 /**
  * A shop number: a finite number, or a text that reads as one ("110.40", " 3 "); anything
@@ -36,6 +39,9 @@ export function shopRefusalText(body: unknown): string | null {
   const { warning, error } = body as { warning?: unknown; error?: unknown };
   return sentText(warning) ?? sentText(error);
 }
+
+/** A `success` of 1 (number or text): the shop says it did it. */
+export const isDoneSuccess = (success: unknown): boolean => success === 1 || success === '1';
 
 /** A `success` of 0 (number, text or false): the shop says it did not do it. */
 export const isRefusedSuccess = (success: unknown): boolean => success === 0 || success === '0' || success === false;

@@ -2,18 +2,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { shopConfig } from '../app/shopConfig';
-import { nav } from '../app/navigation/navigation';
-import { expectNoLoader, guestWasTold, press, showScene, sourceFiles } from '../app/testing/brokenAnswers';
+import { press, showScene, sourceFiles } from '../app/testing/brokenAnswers';
+import { judgeRow } from '../app/testing/rowCheck';
+import { shopRefusalText } from './answerValues';
 import { showAlert } from '../platform/alert';
 import { showShopToast } from './toast';
+import { CAMPAIGNS_FAILED } from './catalogue/CampaignScreen';
 import {
+  answeredRecord,
   bankPageLoaded,
   bankResultArrives,
   isFailedExchange,
   RESULT_ADDRESS,
   shopCasesOf,
   stemHasRow,
+  writtenPaths,
   useStandInShop,
   type ShopRow,
 } from './testing/brokenAnswers';
@@ -36,6 +39,9 @@ jest.mock('../platform/CodeScanner', () => ({
 const CARD = { name: 'Ayşe Yılmaz', cartNumber: '4508034508034509', expirationMonth: '07', expirationYear: '29', cvc: '739' };
 const WITH_CART = { cart: true } as const;
 const paymentProps = ({ cart }: { cart: Record<string, unknown> }) => ({ cart, price: Number(cart.amount_total) });
+
+// The wish list's rule: the shop did it when `success` is 1.
+const wishDone = (body: Record<string, unknown>) => body.success === 1 || body.success === '1';
 
 const typeCoupon = () => {
   fireEvent.changeText(screen.getByTestId('coupon-code'), 'TERAVI10');
@@ -69,7 +75,7 @@ const ROWS: ShopRow[] = [
   },
   {
     call: 'GET api/banners',
-    senders: [{ scene: 'ShoppingMain' }, { scene: 'CampaignScreen', props: { header: 1 } }],
+    senders: [{ scene: 'ShoppingMain' }, { scene: 'CampaignScreen', props: { header: 1 }, failureTexts: [CAMPAIGNS_FAILED] }],
     wrongTypes: [{ banners: [{ id: 1, image: 5, extra: {} }, 'x'] }, { banners: 'none' }],
   },
   {
@@ -123,13 +129,14 @@ const ROWS: ShopRow[] = [
     ],
     wrongTypes: [
       { success: 1, data: [{ product_id: 5, name: 7, price: '12.5', images: 'none', alternative_products: [null, 'x', { product_id: 6, price: {} }] }] },
+      { success: 1, data: [{ product_id: 5, name: 'Kolye', price: 12, images: [null, { thumbnail: 5 }, { thumbnail: {} }] }] },
       { success: '1', data: 'none' },
     ],
   },
   { call: 'GET api/wishlists', senders: [{ scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }) }, { scene: 'Favorites', account: { wish: true } }], wrongTypes: [{ success: 1, product_ids: [null, {}, 'x'] }, { product_ids: 'none' }] },
   {
     call: 'GET api/wishlist/add/#',
-    senders: [{ scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }), act: () => press('favourite-star') }],
+    senders: [{ scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }), act: () => press('favourite-star'), doneWhen: wishDone }],
     wrongTypes: [{ success: 'done' }],
   },
   {
@@ -143,6 +150,7 @@ const ROWS: ShopRow[] = [
           await waitFor(() => expect(screen.getByTestId('favourite-star-gold')).toBeTruthy());
           press('favourite-star');
         },
+        doneWhen: wishDone,
       },
     ],
     wrongTypes: [{ success: [1] }],
@@ -159,7 +167,15 @@ const ROWS: ShopRow[] = [
     senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps }],
     wrongTypes: [{ success: 1, new_amount_delivery: {}, new_amount_total: 'abc' }, { new_amount_total: '110.40', new_amount_delivery: '10' }],
   },
-  { call: 'GET api/user_coupons', senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps }, { scene: 'Coupons' }], wrongTypes: [{ coupon_codes: [null, { id: 1 }, { id: 2, code: 5, discount: {} }] }, { coupon_codes: 'none' }] },
+  {
+    call: 'GET api/user_coupons',
+    senders: [
+      { scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps, noFailureView: 'the own coupons only fill the coupon card’s choices: a code can still be typed' },
+      { scene: 'Coupons' },
+    ],
+    wrongTypes: [{ coupon_codes: [null, { id: 1 }, { id: 2, code: 5, discount: {} }] }],
+    unusable: [{ coupon_codes: 'none' }, { limit: 20 }],
+  },
   {
     call: 'GET api/address',
     senders: [{ scene: 'PaymentScreen', account: { cart: true, addresses: true }, propsOf: paymentProps }],
@@ -225,13 +241,20 @@ const ROWS: ShopRow[] = [
     ],
     wrongTypes: [{ success: '1', message: {}, order_id: [] }, { success: 0, message: 5 }],
   },
-  { call: 'GET api/orders', senders: [{ scene: 'PreviousOrders' }], wrongTypes: [{ orders: [null, 'x', { id: 1, amount_total: 'abc', lines: [null] }] }, { orders: 'none' }] },
+  {
+    call: 'GET api/orders',
+    senders: [{ scene: 'PreviousOrders', shows: 'previous-orders-failed' }],
+    wrongTypes: [{ orders: [null, 'x', { id: 1, amount_total: 'abc', lines: [null] }] }],
+    unusable: [{ orders: 'none' }, { limit: 20 }],
+  },
   {
     call: 'GET api/order/#',
     senders: [{ scene: 'PreOrderDetail', props: { oid: 1 }, shows: 'order-detail-failed' }],
     wrongTypes: [{ order: { id: {}, amount_total: 'x', lines: [null, { id: 1, amount: {}, quantity: [] }] } }, { order: 'none' }],
   },
-  { call: 'GET user_info', senders: [{ scene: 'Invitation' }], wrongTypes: [{ data: { reference_code: {}, referral_earning: [] } }, { data: 'none' }] },
+  {
+    call: 'GET user_info',
+    senders: [{ scene: 'Invitation', noFailureView: 'the placeholder code and the empty balance stay, and the page has nothing else to load' }], wrongTypes: [{ data: { reference_code: {}, referral_earning: [] } }, { data: 'none' }] },
   {
     call: 'GET create_coupon_from_referral',
     senders: [
@@ -267,7 +290,7 @@ afterEach(() => jest.restoreAllMocks());
 const BROKEN_VALUE = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]/;
 
 describe('every shop call, answered badly', () => {
-  it.each(shopCasesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer }) => {
+  it.each(shopCasesOf(ROWS))('%s, after %s: the screen stays usable', async (_sender, _answer, { call, sender, answer, unusable }) => {
     const { prepared, records } = await shop.prepare(sender);
     const broken = shop.brokenCall(call, CALLS, answer);
     await showScene({
@@ -279,45 +302,22 @@ describe('every shop call, answered badly', () => {
     });
 
     if (call !== RESULT_ADDRESS) await waitFor(() => expect(broken.sent()).toBeGreaterThanOrEqual(1), { timeout: 15_000 });
-    const failed = isFailedExchange(answer);
-    await expectNoLoader();
-    if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
+    const body = answeredRecord(answer);
+    await judgeRow(
+      { ...sender, acts: sender.act !== undefined },
+      {
+        scene: sender.scene,
+        failed: body === null || unusable === true,
+        refused: body !== null && sender.doneWhen !== undefined && !sender.doneWhen(body),
+        failureTexts: [body && shopRefusalText(body)],
+        alerts,
+        toasts,
+        consoleError,
+      },
+    );
     expect(screen.queryAllByText(BROKEN_VALUE, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([]);
-    const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);
-    if (sender.act && mustTell) {
-      const told = guestWasTold(alerts) || toasts.mock.calls.length > 0;
-      // An answer that still holds what the action needs takes the guest on (the detail closes, the card form opens).
-      const movedOn = nav.currentScene() !== sender.scene;
-      expect(told || movedOn).toBe(true);
-    }
-    // A render error or a crashed effect is reported here.
-    expect(consoleError).not.toHaveBeenCalled();
   });
 });
-
-// Keys of the shop configuration that name no call of the shop's own REST interface.
-const NOT_SHOP_CALLS = new Set(['API_URL', 'API_URL2', 'BASE_URL', 'BASE_URL2', 'AGREEMENTS_PAGE']);
-const URL_VALUES = shopConfig.URLs as unknown as Record<string, string>;
-
-/** The paths a source text writes: `#` for each value put into them, the leading language prefix or base left out. */
-function writtenPaths(code: string): string[] {
-  const urlKey = /\$\{(?:shopConfig\.)?URLs\.([A-Z0-9_]+)\}/g;
-  const templates = code.match(/`[^`]*`/g) ?? [];
-  const fromTemplates = templates
-    .filter((text) => /URLs\.|\/(?:api|web)\//.test(text) && !/URLs\.(API_URL|BASE_URL|SITE_URL)/.test(text))
-    .filter((text) => ![...text.matchAll(urlKey)].some(([, key]) => NOT_SHOP_CALLS.has(key)))
-    .map((text) =>
-      text
-        .slice(1, -1)
-        .replace(urlKey, (_all, key: string) => URL_VALUES[key])
-        .replace(/^(\$\{[^}]*\})+\/?/, '')
-        .replace(/\$\{[^}]*\}/g, '#'),
-    );
-  const rest = code.replace(/`[^`]*`/g, '');
-  const bareKeys = [...rest.matchAll(/(?:shopConfig\.)?URLs\.([A-Z0-9_]+)/g)].map(([, key]) => key).filter((key) => !NOT_SHOP_CALLS.has(key) && key in URL_VALUES);
-  const literals = [...rest.matchAll(/'((?:api|web)\/[^']*)'/g)].map(([, text]) => text);
-  return [...fromTemplates, ...bareKeys.map((key) => URL_VALUES[key]), ...literals];
-}
 
 it('has a row for every shop path the app sends', () => {
   const root = path.join(__dirname, '..');
@@ -325,4 +325,20 @@ it('has a row for every shop path the app sends', () => {
   const written = [...new Set(files.flatMap((file) => writtenPaths(readFileSync(file, 'utf8'))))];
   expect(written).toContain('api/cart');
   expect(written.filter((stem) => !stemHasRow(stem, CALLS)).sort()).toEqual([]);
+});
+
+describe('the paths a source text writes', () => {
+  it.each([
+    ['a configured path', "createRequest('GET', URLs.ORDERS, true)", ['api/orders']],
+    ['a literal', "createRequest('GET', 'api/user_coupons')", ['api/user_coupons']],
+    ['a configured path joined with a text', "createRequest('POST', URLs.CART + '/clear')", ['api/cart/clear']],
+    ['a configured path joined with values', "shopConfig.URLs.WISHLIST + '/' + change + '/' + String(id)", ['api/wishlist/#/#']],
+    ['a literal joined with a value', "'api/order/' + oid", ['api/order/#']],
+    ['a language prefix before a joined path', "lang + '/' + URLs.CART + '/clear'", ['api/cart/clear']],
+    ['a template of a configured path', '`${URLs.CART}/clear`', ['api/cart/clear']],
+    ['a template with a language prefix and a value', '`${prefix}/api/orders/${id}`', ['api/orders/#']],
+    ['a base address with a value', '`${shopConfig.URLs.API_URL2}${path}`', []],
+  ])('finds %s', (_what, code, paths) => {
+    expect(writtenPaths(code)).toEqual(paths);
+  });
 });

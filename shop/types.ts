@@ -1,4 +1,5 @@
 /** Records of the shop server, as the catalogue and the checkout read them. */
+import { shopRecords, shopText } from './answerValues';
 
 export interface ShopImage {
   thumbnail?: string;
@@ -11,7 +12,8 @@ export interface ShopProduct {
   display_name?: string;
   price?: unknown;
   description?: string;
-  images?: ShopImage[];
+  /** As the shop sends it: read through `shopRecords`. */
+  images?: unknown;
   artismiktari?: number | null;
   alternative_products?: ShopProduct[];
   [member: string]: unknown;
@@ -20,7 +22,8 @@ export interface ShopProduct {
 export interface ShopCategory {
   id: number;
   name?: string | null;
-  images?: ShopImage[];
+  /** As the shop sends it: read through `shopRecords`. */
+  images?: unknown;
   children?: ShopCategory[];
   products?: ShopProduct[];
 }
@@ -32,5 +35,8 @@ export interface ShopBanner {
   extra?: string;
 }
 
+/** The address of the first picture of a shop `images` member in one size, or "" when there is none. */
+export const firstPicture = (images: unknown, size: keyof ShopImage): string => shopText(shopRecords<ShopImage>(images)[0]?.[size]);
+
 /** The address of a product's first picture, or "" when it has none. */
-export const firstThumbnail = (product: ShopProduct): string => product.images?.[0]?.thumbnail ?? '';
+export const firstThumbnail = (product: ShopProduct): string => firstPicture(product.images, 'thumbnail');

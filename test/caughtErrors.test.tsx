@@ -1,17 +1,8 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { expectScreenCrash } from './caughtErrors';
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>fallback</Text> : this.props.children;
-  }
-}
+import { Boundary } from './TestBoundary';
 
 function Crashing(): ReactNode {
   throw new Error('sound.play is not a function');
@@ -68,5 +59,30 @@ describe('with console.error silenced for the whole suite', () => {
     const crashes = expectScreenCrash();
     render(<Text>fine</Text>);
     expect(crashes()).toEqual([]);
+  });
+});
+
+describe.each([
+  ['all mocks restored', () => jest.restoreAllMocks()],
+  ['the silencing mock restored', () => (console.error as unknown as jest.SpyInstance).mockRestore()],
+])('with console.error silenced by a describe-level beforeEach and %s in its afterEach', (_how, restore) => {
+  let crashes: () => unknown[];
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    restore();
+    // The root hook that fails the test runs after this one, with console.error restored.
+    expect(crashes()).toEqual([expect.objectContaining({ message: 'sound.play is not a function' })]);
+  });
+
+  it('keeps the crash for the guard', () => {
+    crashes = expectScreenCrash();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Crashing />
+      </Boundary>,
+    );
   });
 });

@@ -37,19 +37,53 @@ function currentMock(): jest.Mock | null {
   return jest.isMockFunction(current) ? current : null;
 }
 
-/** Reports of caught errors that the running test silenced by replacing console.error with a mock. */
-function reportsInMock(): unknown[][] {
-  const mock = currentMock();
-  if (!mock) return [];
+/** Takes the reports of caught errors from a console.error mock, past the calls of earlier tests. */
+function takeReports(mock: jest.Mock): void {
   const from = mockAtStart?.mock === mock ? mockAtStart.calls : 0;
-  return (mock.mock.calls as unknown[][]).slice(from);
+  for (const args of (mock.mock.calls as unknown[][]).slice(from)) {
+    if (isCaughtReport(args) && !caught.includes(errorOf(args))) caught.push(errorOf(args));
+  }
 }
 
 function collect(): unknown[] {
-  for (const args of reportsInMock()) {
-    if (isCaughtReport(args) && !caught.includes(errorOf(args))) caught.push(errorOf(args));
-  }
+  const mock = currentMock();
+  if (mock) takeReports(mock);
   return [...caught];
+}
+
+/**
+ * A console.error mock may be restored (or reset) before the root hooks run, by a
+ * describe's own afterEach: its reports are taken when it is replaced or reset.
+ */
+function watchMock(mock: jest.Mock): void {
+  for (const method of ['mockReset', 'mockClear'] as const) {
+    const own = mock[method].bind(mock);
+    mock[method] = () => {
+      takeReports(mock);
+      return own();
+    };
+  }
+}
+
+/** The console every module sees: it takes the reports of a console.error mock before the mock goes. */
+function watchedConsole(real: Console): Console {
+  return new Proxy(real, {
+    set(target, key, value) {
+      if (key === 'error') {
+        const leaving = currentMock();
+        if (leaving) takeReports(leaving);
+        if (jest.isMockFunction(value)) watchMock(value);
+      }
+      return Reflect.set(target, key, value);
+    },
+    defineProperty(target, key, descriptor) {
+      if (key === 'error') {
+        const leaving = currentMock();
+        if (leaving) takeReports(leaving);
+      }
+      return Reflect.defineProperty(target, key, descriptor);
+    },
+  });
 }
 
 function describeError(error: unknown): string {
@@ -63,6 +97,7 @@ export function failOnCaughtErrors() {
     note(args);
     original(...args);
   };
+  globalThis.console = watchedConsole(console);
 
   beforeEach(() => {
     expected = false;

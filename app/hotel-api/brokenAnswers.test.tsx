@@ -1,17 +1,17 @@
 /** @jest-environment ./test/realFetchEnvironment.js */
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { showAlert } from '../../platform/alert';
 import { pickBirthday, type } from '../common/login/screenTesting';
 import { RESTAURANTS } from '../../server/hotel/restaurants/demoRestaurants';
 import { HOTEL_CALLS, type HotelCallName } from './callTable';
-import { nav } from '../navigation/navigation';
-import { guestWasTold, sourceFiles } from '../testing/brokenAnswers';
+import { sourceFiles } from '../testing/brokenAnswers';
+import { judgeRow } from '../testing/rowCheck';
 import {
   casesOf,
-  expectNoLoader,
-  isFailedExchange,
+  exchangeOf,
+  refusalText,
   press,
   showSender,
   useStandInHotel,
@@ -37,6 +37,8 @@ const BASKET = { [`RESTAURANT_${AEGEAN.id}_CARD`]: JSON.stringify([{ food_id: 1,
 const BOOKING = { restaurantId: AEGEAN.id, activityName: 'Aegean', startTime: '12:30', endTime: '22:00', openDays: ['25.06.2021 Cuma', '26.06.2021 Cumartesi'] };
 // A demo guest who may spin the wheel today.
 const WHEEL_PLAYER = { room: '1204', birthday: '1930-01-01' };
+// The profile's reward lists: a failed read ends the loading view like an empty answer.
+const REWARDS_QUIET = 'a failed reward read shows the lists empty, as an answer without rewards';
 const STAFF_MEMBER = { staff: 'Elif', surname: 'Kaya', image: null, department: [{ name: 'Spa' }], id: 7 };
 
 /*
@@ -60,13 +62,15 @@ const ROWS: BrokenAnswerRow[] = [
   {
     call: '_NOTIFICATIONS',
     senders: [
-      { scene: 'Home', records: GUEST },
+      { scene: 'Home', records: GUEST, noFailureView: 'the home only counts unread notifications from it; a failed read leaves the count out' },
       { scene: 'Notifications', props: { pageTitle: 'Notifications' }, records: GUEST, shows: 'notifications-error' },
     ],
     wrongTypes: [{ result: { data: [7, 'x', null, { demand_id: {} }] } }],
     unusable: [{ result: { data: { demands: [] } } }],
   },
-  { call: '_USER_WHEEL_CHECK', senders: [{ scene: 'Home', records: GUEST }], wrongTypes: [{ result: { code: [200] } }] },
+  {
+    call: '_USER_WHEEL_CHECK',
+    senders: [{ scene: 'Home', records: GUEST, noFailureView: 'a check behind the home: the game launcher stays as it was' }], wrongTypes: [{ result: { code: [200] } }] },
   {
     call: '_LOGINURL',
     senders: [
@@ -152,7 +156,8 @@ const ROWS: BrokenAnswerRow[] = [
   {
     call: '_DEMANDS',
     senders: [{ scene: 'SendServices', props: TOWELS, records: GUEST, shows: 'demand-history-error' }],
-    wrongTypes: [{ result: { data: { demands: 'none' } } }, { result: { data: { demands: [3, 'x', null] } } }],
+    wrongTypes: [{ result: { data: { demands: [3, 'x', null] } } }],
+    unusable: [{ result: { data: { demands: 'none' } } }, { result: { code: 200, message: 'Success', data: 'none' } }],
   },
   {
     call: '_UPDATE_PROFILE',
@@ -162,12 +167,12 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_GET_REWARDS',
-    senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER }],
+    senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER, noFailureView: REWARDS_QUIET }],
     wrongTypes: [{ result: { code: 200, data: { code: [301], rewards: 'none' } } }],
   },
   {
     call: '_GET_MY_REWARDS',
-    senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER }],
+    senders: [{ scene: 'Profile', records: ACCOUNT_HOLDER, noFailureView: REWARDS_QUIET }],
     wrongTypes: [{ result: { code: 200, data: { code: '301x', rewards: 5 } } }],
   },
   {
@@ -205,7 +210,9 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: '_STAFF_REV\u0130EW_CHECK',
-    senders: [{ scene: 'StaffRating', props: STAFF_MEMBER, records: GUEST }],
+    senders: [
+      { scene: 'StaffRating', props: STAFF_MEMBER, records: GUEST, noFailureView: 'the earlier rating only fills the stars and the text: without it the guest rates afresh' },
+    ],
     wrongTypes: [{ result: { data: { evaluation_star: 'five', customer_explanation: { text: 'x' } } } }],
   },
   {
@@ -269,7 +276,7 @@ const ROWS: BrokenAnswerRow[] = [
   },
   {
     call: 'GET_FOODS.reservation',
-    senders: [{ scene: 'Reservation', props: BOOKING, records: GUEST }],
+    senders: [{ scene: 'Reservation', props: BOOKING, records: GUEST, noFailureView: 'a pre-load of the menus for later pages, which read again' }],
     wrongTypes: [{ result: { data: { categories: 7 } } }],
   },
   {
@@ -285,6 +292,8 @@ const ROWS: BrokenAnswerRow[] = [
         scene: 'Reservation',
         props: BOOKING,
         records: { ...GUEST, ...BASKET },
+        // The refusal's second alert, with the server's text.
+        failureTexts: ['Olmadı be'],
         act: () => {
           for (const [picker, index] of [['reservation-date', 1], ['reservation-hour', 31], ['reservation-persons', 2]] as const) {
             press(picker);
@@ -360,19 +369,18 @@ describe('every hotel call, answered badly', () => {
 
     // (A call that follows an animation may come a while after the guest's tap.)
     await waitFor(() => expect(broken.sent()).toBeGreaterThanOrEqual(1), { timeout: 15_000 });
-    await expectNoLoader();
-    const failed = unusable === true || isFailedExchange(call, answer);
-    // (On a tab page the guest has not turned to yet, too.)
-    if (sender.shows && failed) expect(screen.getByTestId(sender.shows, { includeHiddenElements: true })).toBeTruthy();
-    const mustTell = sender.quiet === undefined || (sender.quiet === 'answers' && failed);
-    if (sender.act && mustTell) {
-      const told = guestWasTold(alerts);
-      // An answer that still holds what the action needs takes the guest on (a sign-in lands on its page).
-      const movedOn = nav.currentScene() !== sender.scene;
-      expect(told || movedOn).toBe(true);
-    }
-    // A render error or a crashed effect is reported here.
-    expect(consoleError).not.toHaveBeenCalled();
+    const exchange = exchangeOf(call, answer);
+    await judgeRow(
+      { ...sender, acts: sender.act !== undefined },
+      {
+        scene: sender.scene,
+        failed: unusable === true || exchange === 'failed',
+        refused: exchange === 'refused',
+        failureTexts: [refusalText(answer)],
+        alerts,
+        consoleError,
+      },
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { nav } from './navigation';
 
@@ -13,11 +13,21 @@ export function SceneUnavailable({ onBack = () => nav.reset('Home'), testID = 's
   );
 }
 
-/** The "Back to home" button of a scene that cannot be shown, or not yet. */
-export function BackHomeButton({ onPress, testID, style }: { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+/** The "Back to home" button, in the guest's language; `style` and `textStyle` give it a screen's own look. */
+export function BackHomeButton({
+  onPress,
+  testID,
+  style,
+  textStyle,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.back, style]} testID={testID}>
-      <Text style={styles.backText}>{t('backtohome')}</Text>
+      <Text style={[styles.backText, textStyle]}>{t('backtohome')}</Text>
     </Pressable>
   );
 }

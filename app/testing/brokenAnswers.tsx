@@ -26,11 +26,17 @@ export function brokenResponse(answer: BrokenAnswer): { status: number; text(): 
   return { status: answer.status, text: async () => answer.body };
 }
 
+// Timers the running test has planned and not yet run, with the time each is due.
+const pendingTimers = new Map<ReturnType<typeof setTimeout>, number>();
+
+/** Whether a timer planned by the screen is still to run before `until` (a time in ms). */
+export const timerDueBefore = (until: number): boolean => [...pendingTimers.values()].some((due) => due <= until);
+
 /**
  * Starts the stand-in servers for the test file on a free port, with fresh state and
- * empty device storage before each test. Timers a screen leaves behind (a reset planned
- * after a success alert) end with their test, so that they do not move the next test's
- * navigator.
+ * empty device storage before each test. The test's timers are tracked, so that a row
+ * can wait for the work they defer; those still pending end with their test, so that
+ * they do not move the next test's navigator.
  */
 export function useStandInServers(): { url(): string } {
   let server: RunningServer;
@@ -41,23 +47,28 @@ export function useStandInServers(): { url(): string } {
     await server.close();
   });
   const realSetTimeout = globalThis.setTimeout;
-  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const realClearTimeout = globalThis.clearTimeout;
   beforeEach(async () => {
     server.reset();
     await storage.clear();
     globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
       const timer = realSetTimeout(() => {
-        pending.delete(timer);
+        pendingTimers.delete(timer);
         run(...args);
       }, ms);
-      pending.add(timer);
+      pendingTimers.set(timer, Date.now() + (ms ?? 0));
       return timer;
     }) as typeof setTimeout;
+    globalThis.clearTimeout = ((timer: ReturnType<typeof setTimeout>) => {
+      pendingTimers.delete(timer);
+      realClearTimeout(timer);
+    }) as typeof clearTimeout;
   });
   afterEach(() => {
     globalThis.setTimeout = realSetTimeout;
-    pending.forEach((timer) => clearTimeout(timer));
-    pending.clear();
+    globalThis.clearTimeout = realClearTimeout;
+    pendingTimers.forEach((_due, timer) => realClearTimeout(timer));
+    pendingTimers.clear();
   });
   return { url: () => server.url };
 }
@@ -104,7 +115,18 @@ export async function showScene(visit: SceneVisit): Promise<void> {
     await visit.act();
     await settle();
   }
+  markGuestAct();
 }
+
+let lastActAt = 0;
+
+/** Notes that the guest has just acted: the row check watches from here. */
+export function markGuestAct(): void {
+  lastActAt = Date.now();
+}
+
+/** When the guest last acted (or the scene was shown), for the row check's watch. */
+export const lastGuestAct = (): number => lastActAt;
 
 // The app's loading views: the hotel's, a chunk's, the game area's and the shop's.
 const LOADERS = ['full-screen-loader', 'chunk-loading', 'game-loader', 'loader-overlay', 'bank-loading'];
@@ -114,11 +136,6 @@ export async function expectNoLoader(): Promise<void> {
   await waitFor(() => {
     for (const loader of LOADERS) expect(screen.queryAllByTestId(loader)).toHaveLength(0);
   }, PATIENCE);
-}
-
-/** Whether the guest was told something: an alert, an error box or the error text on screen. */
-export function guestWasTold(alerts: jest.Mock): boolean {
-  return alerts.mock.calls.length > 0 || screen.queryByTestId('error-box') !== null || screen.queryAllByText(t('errorText')).length > 0;
 }
 
 /** Presses a control by test id. */

@@ -1,5 +1,6 @@
 import { hotelCall } from '../../app/hotel-api';
 import { sameId } from '../../app/common/sameId';
+import { isRecord, requiredRecords } from '../../app/common/recordsOf';
 import type { GuestDemand } from './types';
 
 /** The chosen slot while none is chosen (also the picker's prompt item). */
@@ -70,7 +71,10 @@ export function demandsOfService(demands: unknown, service: unknown): GuestDeman
   return kept;
 }
 
-/** The request history of this service; an answer without `demands` gives none. */
+/**
+ * The request history of this service; an answer without `demands` gives none, one whose
+ * `data` is no record or whose `demands` is no list cannot be shown.
+ */
 export async function loadDemands(service: unknown): Promise<Loaded<GuestDemand[]>> {
   const outcome = await hotelCall<'_DEMANDS', { demands?: unknown }>(
     '_DEMANDS',
@@ -78,5 +82,9 @@ export async function loadDemands(service: unknown): Promise<Loaded<GuestDemand[
     { reads: ['result.data'] },
   );
   if (outcome.ok !== 'accepted') return { ok: false };
-  return { ok: true, value: demandsOfService(outcome.reply.result.data?.demands, service) };
+  const data: unknown = outcome.reply.result.data;
+  if (!isRecord(data)) return { ok: false };
+  if (data.demands === undefined) return { ok: true, value: [] };
+  const demands = requiredRecords<GuestDemand>(data.demands, 'Request history');
+  return demands === null ? { ok: false } : { ok: true, value: demandsOfService(demands, service) };
 }

@@ -117,7 +117,8 @@ export const sendFeedback = (staffId: unknown, feedback: string) => sendReview(s
 
 export const REVIEW_SAVED = 'Success';
 
-/** The alert after a feedback answer: `alertMessage` for "Success", else the answer's own text. */
+/** The alert after a feedback answer: `alertMessage` for "Success", else the answer's own text (`errorText` when it sent none). */
 export function feedbackAlert(message: string): { title: string; button: string } {
-  return message === REVIEW_SAVED ? { title: t('alertMessage'), button: t('alertOkey') } : { title: message, button: 'OK' };
+  if (message === REVIEW_SAVED) return { title: t('alertMessage'), button: t('alertOkey') };
+  return { title: message.trim() === '' ? t('errorText') : message, button: 'OK' };
 }

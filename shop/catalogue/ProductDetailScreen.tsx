@@ -70,7 +70,7 @@ function ProductDetail({ data, added: addedAtOpen = false, quantity: quantityAtO
     <View style={styles.screen} testID="product-detail">
       <ProductDetailHeader id={data.product_id} />
       <ScrollView>
-        <View style={styles.pictureArea}>{picturesShown ? <ProductPictures images={data.images} name={data.name} /> : null}</View>
+        <View style={styles.pictureArea}>{picturesShown ? <ProductPictures images={data.images} name={shopText(data.name)} /> : null}</View>
         <View style={styles.titleRow}>
           <Text style={styles.name} testID="product-detail-name">
             {shopText(data.name)}

@@ -6,7 +6,7 @@ import { shopConfig } from '../../app/shopConfig';
 import { log } from '../../platform/log';
 import { languagePrefix } from '../shopSession';
 import { shopRead, failureDetail } from '../shopRequest';
-import type { ShopCategory } from '../types';
+import { firstPicture, type ShopCategory } from '../types';
 import { shopRecords } from '../answerValues';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { UnderHeader } from '../views/UnderHeader';
@@ -15,6 +15,7 @@ import { CartButton } from './home/CartButton';
 import { CategoryTile } from './home/CategoryTile';
 import { ShopHomeHeader } from './home/ShopHomeHeader';
 import { startShopSession, type ShopStart } from './provisioning';
+import { LoadFailed } from '../../app/common/LoadFailed';
 
 const PLACEHOLDER_TILES = Array.from({ length: 10 }, (_, i) => i);
 
@@ -62,7 +63,7 @@ export function ShoppingMainScreen() {
     return (
       <View style={styles.screen} testID="shopping-main-failed">
         <ShopHomeHeader />
-        <Text style={styles.failure}>{t('errorText')}</Text>
+        <LoadFailed testID="shopping-main-failure" />
       </View>
     );
   }
@@ -77,7 +78,7 @@ export function ShoppingMainScreen() {
             <Text style={styles.title}>{t('categories')}</Text>
             {categories.length > 0
               ? categories.map((category, i) => (
-                  <CategoryTile key={category.id} id={category.id} sort={i} data={categories} image={category.images?.[0]?.original} name={category.name} />
+                  <CategoryTile key={category.id} id={category.id} sort={i} data={categories} image={firstPicture(category.images, 'original')} name={category.name} />
                 ))
               : PLACEHOLDER_TILES.map((i) => <CategoryTile key={i} loader />)}
             <View style={styles.end} />
@@ -94,5 +95,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shopConfig.Theme.PageBackgroundColor },
   title: { fontSize: 18, fontFamily: shopConfig.Fonts.SemiBold, color: '#333', marginHorizontal: 15, marginVertical: 12 },
   end: { height: 100 },
-  failure: { margin: 30, textAlign: 'center', fontSize: 16, color: '#555', fontFamily: shopConfig.Fonts.Regular },
 });

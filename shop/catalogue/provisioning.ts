@@ -15,6 +15,7 @@ import {
 } from '../shopSession';
 import { catalogueSettings, readCategoryCatalogue } from './catalogueRpc';
 import { shopCredentialFor } from './shopCredential';
+import { isDoneSuccess } from '../answerValues';
 
 /** What the home tab does next: it is handed the two-letter language code. */
 export type LoadRootCategories = (code: string) => void;
@@ -63,7 +64,7 @@ export async function createDefaultAddress(): Promise<void> {
   try {
     const answer = await createRequest('POST', shopConfig.URLs.ADDRESS, true, token, '', shopAddressOf(guest.customer, guest.text));
     const success = answer.body.success;
-    if (success === 1 || success === '1') await storage.setItem('USERADDRESSES', JSON.stringify(answer.body));
+    if (isDoneSuccess(success)) await storage.setItem('USERADDRESSES', JSON.stringify(answer.body));
     else log('Shop address refused:', answer.body);
   } catch (error) {
     log('Shop address failed:', failureDetail(error));

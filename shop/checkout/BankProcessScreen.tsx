@@ -12,6 +12,7 @@ import { shopRefusalText } from '../answerValues';
 import { isWebAddress, readBankResult } from './bankResult';
 import type { CardData } from './cardForm';
 import { createCardOrder } from './checkoutRequests';
+import { LoadFailed } from '../../app/common/LoadFailed';
 
 const ORDER_ID_KEY = 'orderId';
 
@@ -72,9 +73,7 @@ export function BankProcessScreen(card: CardData) {
           />
         ) : null}
         {failure !== null ? (
-          <Text style={styles.failed} testID="bank-failed">
-            {failure}
-          </Text>
+          <LoadFailed testID="bank-failed" text={failure} />
         ) : null}
         {loading ? (
           <View style={styles.spinner} testID="bank-loading">
@@ -91,5 +90,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   web: { flex: 1 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failed: { margin: 24, textAlign: 'center', fontSize: 16, color: '#333', fontFamily: shopConfig.Fonts.Regular },
 });

@@ -15,6 +15,7 @@ import { loadCart, loadTimedTexts } from './checkoutRequests';
 import type { CartLine, ShopCart, TimedText } from './types';
 import { shopNumber, shopRecords } from '../answerValues';
 import { textOf } from '../../app/common/textOf';
+import { LoadFailed } from '../../app/common/LoadFailed';
 
 const { Theme, Fonts } = shopConfig;
 
@@ -127,9 +128,7 @@ export function CartScreen() {
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll}>
             {failed ? (
-              <Text style={styles.failed} testID="cart-failed">
-                {t('errorText')}
-              </Text>
+              <LoadFailed testID="cart-failed" style={styles.failed} />
             ) : null}
             {lines.length > 0 ? (
               <>
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: 20 },
   notice: { color: 'grey', fontFamily: Fonts.SemiBold, paddingHorizontal: 12, paddingVertical: 6 },
-  failed: { color: '#E74C3C', fontFamily: Fonts.SemiBold, textAlign: 'center', padding: 12 },
+  failed: { flexGrow: 0 },
   campaignsLabel: { color: '#999', fontFamily: Fonts.SemiBold, marginTop: 16, marginHorizontal: 12 },
   campaigns: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { shopConfig } from '../../app/shopConfig';
 import { t } from '../../app/i18n';
+import { isDoneSuccess } from '../answerValues';
 
 /** Where the shop sends the web view when the bank is done. */
 export const RESULT_PATH = 'api/order/cc_order_reponse?response=';
@@ -73,7 +74,7 @@ export function readBankResult(url: string, base?: string): BankResult | null {
   const payload = decodedPayload(url);
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
   const { success, message, order_id: orderId } = payload as Record<string, unknown>;
-  const paid = success === 1 || success === '1';
+  const paid = isDoneSuccess(success);
   return {
     paid,
     // A result without its text still tells the guest how it went.

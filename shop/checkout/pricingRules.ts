@@ -3,9 +3,6 @@ import type { DeliveryMethod, DeliveryQuote, UserCoupon } from './types';
 import { shopNumber, shopRecords, shopText } from '../answerValues';
 import { sentAmountText } from '../price';
 
-/** A `success` of 1 (number or text) means the shop did it. */
-export const succeeded = (success: unknown): boolean => success === 1 || success === '1';
-
 /** A delivery choice is refused only by a `success` of 0 (number or text). */
 const quoteRefused = (success: unknown): boolean => success === 0 || success === '0';
 

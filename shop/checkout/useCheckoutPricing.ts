@@ -3,9 +3,9 @@ import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { t } from '../../app/i18n';
 import { showAlert } from '../../platform/alert';
 import { applyCoupon, chooseDeliveryMethod, loadDeliveryMethods, loadOwnCoupons, reloadCheckoutCart, removeCoupon } from './pricingRequests';
-import { couponCodeToSend, firstDeliveryMethod, ownCouponsOf, quotedTotals, succeeded } from './pricingRules';
+import { couponCodeToSend, firstDeliveryMethod, ownCouponsOf, quotedTotals } from './pricingRules';
 import type { AppliedCoupon, CouponAnswer, ShopCart, UserCoupon } from './types';
-import { shopNumber, shopRecords, shopRefusalText } from '../answerValues';
+import { isDoneSuccess, shopNumber, shopRecords, shopRefusalText } from '../answerValues';
 
 /**
  * The payment page's totals and coupons. At mount the first delivery method is chosen and its
@@ -58,7 +58,7 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
 
   /** Tells the answer and starts a new chain, whether the shop did it or refused. */
   const afterAnswer = (answer: CouponAnswer, done: string) => {
-    showAlert(succeeded(answer.success) ? done : (shopRefusalText(answer) ?? t('errorText')));
+    showAlert(isDoneSuccess(answer.success) ? done : (shopRefusalText(answer) ?? t('errorText')));
     const id = ++chain.current;
     void reload(id);
     void readOwnCoupons(id);

@@ -12,10 +12,12 @@ import {
   type BrokenAnswer,
   type SceneVisit,
 } from '../../app/testing/brokenAnswers';
+import type { RowRules } from '../../app/testing/rowCheck';
 import { shopClient } from '../../server/testing/shopClient';
 import { setShopFetch } from '../shopRequest';
 import { shopGuestKey } from '../shopSession';
 import { RESULT_PATH } from '../checkout/bankResult';
+import { isRecord } from '../../app/common/recordsOf';
 
 /**
  * A shop call as a row names it: the method and the path after the shop address, without
@@ -43,19 +45,14 @@ export const SHOP_BROKEN_ANSWERS: readonly [string, BrokenAnswer][] = [
 ];
 
 /** A screen that sends the call: its scene, the account it needs and what the guest does. */
-export interface ShopSender extends Omit<SceneVisit, 'act' | 'records'> {
+export interface ShopSender extends Omit<SceneVisit, 'act' | 'records'>, Omit<RowRules, 'acts'> {
   /** What the account holds before the app starts; a fresh signed-up account when absent. */
   account?: 'none' | 'credential' | AccountSetup;
   /** Scene props made from the prepared account (its cart, a product). */
   propsOf?: (prepared: PreparedAccount) => SceneVisit['props'];
   act?: (context: { prepared: PreparedAccount; answer: BrokenAnswer }) => Promise<void> | void;
-  /**
-   * When the guest need not be told: 'answers', a completed answer may be taken in silence
-   * (a failed exchange must still be told); 'always', the call runs behind the guest's back.
-   */
-  quiet?: 'answers' | 'always';
-  /** A view the screen must show after a failed exchange (its message), by test id. */
-  shows?: string;
+  /** What the shop's answer holds when it did what the guest asked; without it, any answer that came through may be a success. */
+  doneWhen?: (body: Record<string, unknown>) => boolean;
 }
 
 /** What a prepared account is given at the stand-in before the app starts. */
@@ -80,41 +77,57 @@ export interface PreparedAccount {
   roots: unknown[];
 }
 
+/**
+ * One row per shop call: the screens that send it, and answers of its own with members of
+ * the wrong type: `wrongTypes` the screen copes with, `unusable` ones it must treat as a
+ * failed load (a list that is no list, or none), showing each sender's failure view.
+ */
 export interface ShopRow {
   call: ShopCallName;
   senders: readonly ShopSender[];
   wrongTypes?: readonly unknown[];
+  unusable?: readonly unknown[];
 }
 
 export interface ShopCase {
   call: ShopCallName;
   sender: ShopSender;
   answer: BrokenAnswer;
+  /** The answer comes through but holds nothing the screen can show. */
+  unusable?: boolean;
 }
 
 /** Every case of the rows, each sender with each broken answer, as [title, answer label, case]. */
 export function shopCasesOf(rows: readonly ShopRow[]): [string, string, ShopCase][] {
   return rows.flatMap((row) => {
-    const answers: [string, BrokenAnswer][] = [
-      ...SHOP_BROKEN_ANSWERS,
-      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer] => [`members of the wrong type ${JSON.stringify(body)}`, json(body)]),
+    const answers: [string, BrokenAnswer, boolean][] = [
+      ...SHOP_BROKEN_ANSWERS.map(([label, answer]): [string, BrokenAnswer, boolean] => [label, answer, false]),
+      ...(row.wrongTypes ?? []).map((body): [string, BrokenAnswer, boolean] => [`members of the wrong type ${JSON.stringify(body)}`, json(body), false]),
+      ...(row.unusable ?? []).map((body): [string, BrokenAnswer, boolean] => [`an unusable answer ${JSON.stringify(body)}`, json(body), true]),
     ];
     return row.senders.flatMap((sender) =>
-      answers.map(([label, answer]): [string, string, ShopCase] => [`${row.call} from ${sender.scene}`, label, { call: row.call, sender, answer }]),
+      answers.map(([label, answer, unusable]): [string, string, ShopCase] => [
+        `${row.call} from ${sender.scene}`,
+        label,
+        { call: row.call, sender, answer, unusable },
+      ]),
     );
   });
 }
 
-/** Whether the exchange itself fails: no answer, an HTTP error, or a body that is not a JSON object. */
-export function isFailedExchange(answer: BrokenAnswer): boolean {
-  if (answer === 'no answer' || answer.status < 200 || answer.status > 299) return true;
+/** The answer's JSON record; null when the exchange itself fails (no answer, an HTTP error, a body that is not a JSON object). */
+export function answeredRecord(answer: BrokenAnswer): Record<string, unknown> | null {
+  if (answer === 'no answer' || answer.status < 200 || answer.status > 299) return null;
   try {
     const body: unknown = JSON.parse(answer.body);
-    return typeof body !== 'object' || body === null || Array.isArray(body);
+    return isRecord(body) ? body : null;
   } catch {
-    return true;
+    return null;
   }
 }
+
+/** Whether the exchange itself fails. */
+export const isFailedExchange = (answer: BrokenAnswer): boolean => answeredRecord(answer) === null;
 
 const patternOf = (stem: string): RegExp =>
   new RegExp(`^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/#/g, '[^/]+')}$`);
@@ -129,6 +142,49 @@ export function rowOfRequest(calls: readonly ShopCallName[], method: string, pat
 /** Whether a path written in the code (with `#` for its values) is a row's path. */
 export const stemHasRow = (stem: string, calls: readonly ShopCallName[]): boolean =>
   calls.some((call) => patternOf(stem).test(call.slice(call.indexOf(' ') + 1)));
+
+// Keys of the shop configuration that name no call of the shop's own REST interface.
+const NOT_SHOP_CALLS = new Set(['API_URL', 'API_URL2', 'BASE_URL', 'BASE_URL2', 'AGREEMENTS_PAGE']);
+const URL_VALUES = shopConfig.URLs as unknown as Record<string, string>;
+const isShopKey = (key: string): boolean => !NOT_SHOP_CALLS.has(key) && key in URL_VALUES;
+
+// One part of a path joined with `+`: a configured path, a quoted text, or a value (a name, a member, a call).
+const OPERAND = String.raw`(?:shopConfig\.)?URLs\.[A-Z0-9_]+|'[^'\n]*'|[A-Za-z_$][\w$]*(?:\.[\w$]+)*(?:\([^()\n]*\))?`;
+const JOINED = new RegExp(`(?:${OPERAND})(?:\\s*\\+\\s*(?:${OPERAND}))+`, 'g');
+
+/** The path a `+` chain builds, from its first configured path or quoted shop path on; null when it builds none. */
+function joinedPath(chain: string): string | null {
+  const parts = chain.match(new RegExp(OPERAND, 'g')) ?? [];
+  const keyOf = (part: string) => /URLs\.([A-Z0-9_]+)$/.exec(part)?.[1];
+  const first = parts.findIndex((part) => (keyOf(part) !== undefined ? isShopKey(keyOf(part)!) : /^'(?:api|web)\//.test(part)));
+  if (first < 0) return null;
+  return parts
+    .slice(first)
+    .map((part) => (keyOf(part) !== undefined ? URL_VALUES[keyOf(part)!] : part.startsWith("'") ? part.slice(1, -1) : '#'))
+    .join('');
+}
+
+/** The paths a source text writes: `#` for each value put into them, the leading language prefix or base left out. */
+export function writtenPaths(code: string): string[] {
+  const urlKey = /\$\{(?:shopConfig\.)?URLs\.([A-Z0-9_]+)\}/g;
+  const templates = code.match(/`[^`]*`/g) ?? [];
+  const fromTemplates = templates
+    .filter((text) => /URLs\.|\/(?:api|web)\//.test(text) && !/URLs\.(API_URL|BASE_URL|SITE_URL)/.test(text))
+    .filter((text) => ![...text.matchAll(urlKey)].some(([, key]) => NOT_SHOP_CALLS.has(key)))
+    .map((text) =>
+      text
+        .slice(1, -1)
+        .replace(urlKey, (_all, key: string) => URL_VALUES[key])
+        .replace(/^(\$\{[^}]*\})+\/?/, '')
+        .replace(/\$\{[^}]*\}/g, '#'),
+    );
+  const untemplated = code.replace(/`[^`]*`/g, '');
+  const joined = (untemplated.match(JOINED) ?? []).map(joinedPath).filter((stem): stem is string => stem !== null);
+  const rest = untemplated.replace(JOINED, (chain) => (joinedPath(chain) === null ? chain : ''));
+  const bareKeys = [...rest.matchAll(/(?:shopConfig\.)?URLs\.([A-Z0-9_]+)/g)].map(([, key]) => key).filter(isShopKey);
+  const literals = [...rest.matchAll(/'((?:api|web)\/[^']*)'/g)].map(([, text]) => text);
+  return [...fromTemplates, ...joined, ...bareKeys.map((key) => URL_VALUES[key]), ...literals];
+}
 
 const CUSTOMER = { name: 'Ayşe', surname: 'Yılmaz', email: 'ayse@example.com' };
 const GUEST_RECORDS = { CUSTOMER: JSON.stringify(CUSTOMER), SHOPGUEST: shopGuestKey(CUSTOMER)!, lang: '"en"' };

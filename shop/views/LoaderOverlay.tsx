@@ -8,8 +8,9 @@ const loader = require('../../assets/images/loader.gif');
 const WINDOW = Dimensions.get('window');
 
 /**
- * The shop's loading view over the whole window; it takes the touches beneath it.
- * `color` (1 or true) dims the screen below, otherwise it stays visible.
+ * The shop's loading view: a window-sized cover from the top left corner of the view it is
+ * drawn in (a screen's `UnderHeader`, which clips it to the part below the header), taking
+ * the touches beneath it. `color` (1 or true) dims what it covers, otherwise that stays visible.
  */
 export function LoaderOverlay({ color }: { color?: boolean | number }) {
   const dimmed = color === true || color === 1;

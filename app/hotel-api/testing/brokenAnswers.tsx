@@ -18,6 +18,7 @@ import { HOTEL_CALLS, type HotelCallName } from '../callTable';
 import { setHotelFetch } from '../hotelCall';
 import { SUCCESS_TESTS } from '../successTests';
 import type { HotelResult } from '../types';
+import type { RowRules } from '../../testing/rowCheck';
 
 export { expectNoLoader, press, type BrokenAnswer } from '../../testing/brokenAnswers';
 
@@ -35,19 +36,11 @@ export const BROKEN_ANSWERS: readonly [string, BrokenAnswer][] = [
 ];
 
 /** A screen that sends the call: its scene, how it is reached and what the guest does. */
-export interface Sender extends SceneVisit {
+export interface Sender extends SceneVisit, Omit<RowRules, 'acts'> {
   /** A demo guest signed in at the stand-in before the app starts (its token and guest record stored). */
   guest?: { room: string; birthday: string };
   /** Staff actions at the stand-in before the app starts (a raffle opened, say). */
   staff?: (hotel: HotelClient) => Promise<unknown>;
-  /** A view the screen must show after a failed exchange (its message), by test id. */
-  shows?: string;
-  /**
-   * When the guest need not be told: 'answers', the screen's own rule is silence on an
-   * answer that came through (a failed exchange it must still tell); 'always', the call
-   * runs behind an action that has already shown its result (a failure is only logged).
-   */
-  quiet?: 'answers' | 'always';
 }
 
 /**
@@ -89,20 +82,33 @@ export function casesOf(rows: readonly BrokenAnswerRow[]): [string, string, Brok
 }
 
 /**
- * Whether the exchange fails in the call layer: no answer, an HTTP error, a body that is
- * not JSON or has no `result` record, or one that lacks what the call's success test reads.
+ * What the call layer makes of the answer: 'failed', no answer, an HTTP error, a body that
+ * is not JSON or has no `result` record, or one that lacks what the call's success test
+ * reads; 'refused' under the success test; else 'accepted'.
  */
-export function isFailedExchange(call: HotelCallName, answer: BrokenAnswer): boolean {
-  if (answer === 'no answer' || answer.status < 200 || answer.status > 299) return true;
+export function exchangeOf(call: HotelCallName, answer: BrokenAnswer): 'failed' | 'refused' | 'accepted' {
+  if (answer === 'no answer' || answer.status < 200 || answer.status > 299) return 'failed';
   let body: unknown;
   try {
     body = JSON.parse(answer.body);
   } catch {
-    return true;
+    return 'failed';
   }
   const result = (body as { result?: unknown } | null)?.result;
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return true;
-  return SUCCESS_TESTS[HOTEL_CALLS[call].success](result as HotelResult).ok === 'missing';
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return 'failed';
+  const verdict = SUCCESS_TESTS[HOTEL_CALLS[call].success](result as HotelResult).ok;
+  return verdict === 'missing' ? 'failed' : verdict;
+}
+
+/** The server's own text in an answer (`result.message` as text, not "Success"), which a screen may show as a refusal. */
+export function refusalText(answer: BrokenAnswer): string | null {
+  if (answer === 'no answer') return null;
+  try {
+    const message: unknown = (JSON.parse(answer.body) as { result?: { message?: unknown } } | null)?.result?.message;
+    return typeof message === 'string' && message !== 'Success' ? message : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Starts the stand-in hotel for the test file (fresh state before each test). */

@@ -64,7 +64,7 @@ export function ProductQuickView({ data, added: addedAtOpen, quantity: quantityA
         <FontAwesome name="times" size={25} color={shopConfig.Theme.MainColor} />
       </TouchableOpacity>
       <View style={styles.pictureArea}>
-        {picturesShown ? <ProductPictures images={data.images} name={data.name} width={BOX_WIDTH} height={130} /> : null}
+        {picturesShown ? <ProductPictures images={data.images} name={shopText(data.name)} width={BOX_WIDTH} height={130} /> : null}
       </View>
       <View style={styles.titleRow}>
         <Text style={styles.name} numberOfLines={2} testID="quick-view-name">

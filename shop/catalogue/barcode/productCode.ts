@@ -3,6 +3,7 @@ import { log } from '../../../platform/log';
 import { readShopToken } from '../../shopSession';
 import { createRequest, failureDetail } from '../../shopRequest';
 import type { ShopProduct } from '../../types';
+import { isDoneSuccess } from '../../answerValues';
 
 /**
  * The product id a code names: the code is JSON, a number (its shortest decimal form) or
@@ -26,15 +27,13 @@ export const productPath = (id: string): string => `${shopConfig.URLs.PRODUCTS}/
 
 export type Lookup = { kind: 'found'; product: ShopProduct } | { kind: 'unknown' } | { kind: 'failed' };
 
-const isDone = (success: unknown) => success === 1 || success === '1';
-
 /** Looks a product up by id with the shop token: found, unknown to the shop, or failed (logged). */
 export async function lookUpProduct(id: string): Promise<Lookup> {
   try {
     const token = await readShopToken();
     const answer = await createRequest<{ success?: unknown; data?: unknown }>('GET', productPath(id), true, token, '');
     const first: unknown = Array.isArray(answer.body.data) ? answer.body.data[0] : undefined;
-    if (isDone(answer.body.success) && typeof first === 'object' && first !== null) {
+    if (isDoneSuccess(answer.body.success) && typeof first === 'object' && first !== null) {
       return { kind: 'found', product: first as ShopProduct };
     }
     return { kind: 'unknown' };

@@ -2,15 +2,17 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shopConfig } from '../../../app/shopConfig';
+import { shopRecords, shopText } from '../../answerValues';
 import type { ShopImage } from '../../types';
 
 const placeholder = require('../../../assets/images/placeholder.png');
 const WIDTH = Dimensions.get('window').width;
 
 /** The detail's pictures, one page each with pagination dots; a product without any shows the placeholder. */
-export function ProductPictures({ images, name, width = WIDTH, height = 250 }: { images?: ShopImage[]; name?: string; width?: number; height?: number }) {
+export function ProductPictures({ images, name, width = WIDTH, height = 250 }: { images?: unknown; name?: string; width?: number; height?: number }) {
   const [page, setPage] = useState(0);
-  const sources = images && images.length > 0 ? images.map((image) => ({ uri: image.thumbnail ?? '' })) : [placeholder];
+  const pictures = shopRecords<ShopImage>(images).map((image) => ({ uri: shopText(image.thumbnail) }));
+  const sources = pictures.length > 0 ? pictures : [placeholder];
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.min(sources.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
   return (

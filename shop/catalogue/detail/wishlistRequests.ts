@@ -2,8 +2,7 @@ import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
 import { readShopToken } from '../../shopSession';
 import { createRequest, failureDetail } from '../../shopRequest';
-
-const isDone = (success: unknown) => success === 1 || success === '1';
+import { isDoneSuccess } from '../../answerValues';
 
 /** Whether the guest's wish list holds the product (same type and value); false when it cannot be read. */
 export async function isInWishlist(productId: number | string): Promise<boolean> {
@@ -26,7 +25,7 @@ export async function changeWishlist(change: 'add' | 'remove', productId: number
   try {
     const path = `${shopConfig.URLs.WISHLIST}/${change}/${encodeURIComponent(String(productId))}`;
     const answer = await createRequest('GET', path, true, await readShopToken());
-    return isDone(answer.body.success);
+    return isDoneSuccess(answer.body.success);
   } catch (error) {
     log('Shop wish list not changed:', failureDetail(error));
     return false;

@@ -11,7 +11,8 @@ import { copyText } from '../../../platform/clipboard';
 import { showShopToast } from '../../toast';
 import { ShopHeader } from '../../views/ShopHeader';
 import type { CallAccount } from '../checkoutRequests';
-import { couponAnswerText, hasBalance, invitationMessage, referralText, storePageFor } from './invitationRules';
+import { couponAnswerText, hasBalance, invitationMessage, storePageFor } from './invitationRules';
+import { shopText } from '../../answerValues';
 import { createReferralCouponRequest, loadReferralInfo } from './referralRequests';
 
 const { Theme, Fonts, STORE_PAGES } = shopConfig;
@@ -76,7 +77,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
         setLoadFailed(true);
         return;
       }
-      setCode(referralText(data.reference_code));
+      setCode(shopText(data.reference_code));
       setBalance(data.referral_earning ?? null);
     });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -139,7 +140,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
             <Text style={styles.helpText}>?</Text>
           </TouchableOpacity>
           <View style={styles.balance}>
-            <Text style={styles.balanceText} testID="invitation-balance">{`${referralText(balance)}₺`}</Text>
+            <Text style={styles.balanceText} testID="invitation-balance">{`${shopText(balance)}₺`}</Text>
           </View>
           <PillButton text="Kupon Oluştur" onPress={createReferralCoupon} testID="invitation-coupon" />
         </View>

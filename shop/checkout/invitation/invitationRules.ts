@@ -1,14 +1,9 @@
 import { t } from '../../../app/i18n';
-import { isRefusedSuccess, shopRefusalText } from '../../answerValues';
+import { isRefusedSuccess, shopNumber, shopRefusalText } from '../../answerValues';
 import type { CheckoutOutcome } from '../checkoutRequests';
 
 /** The referral balance allows a coupon: a number (or its text) above 0. */
-export function hasBalance(balance: unknown): boolean {
-  if (typeof balance !== 'number' && typeof balance !== 'string') return false;
-  if (typeof balance === 'string' && balance.trim() === '') return false;
-  const amount = Number(balance);
-  return Number.isFinite(amount) && amount > 0;
-}
+export const hasBalance = (balance: unknown): boolean => (shopNumber(balance) ?? 0) > 0;
 
 /** The store page named in the shared text: Android's store on Android, the App Store elsewhere. */
 export function storePageFor(os: string, pages: { ANDROID: string; IOS: string }): string {
@@ -19,9 +14,6 @@ export function storePageFor(os: string, pages: { ANDROID: string; IOS: string }
 export function invitationMessage(storePage: string, code: string): string {
   return `Aşağıdaki linkten uygulamayı indirip referans kodu ile üye olup sizde kazanabilirsiniz.  ${storePage} Referans kodu: ${code}`;
 }
-
-/** A referral record's text member, or "" for none. */
-export const referralText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * What the guest is told after a referral-coupon request: made, unless the exchange failed,

@@ -9,13 +9,16 @@ import { loadOwnCoupons } from '../pricingRequests';
 import type { UserCoupon } from '../types';
 import { ListState } from './EmptyState';
 import { useListRead } from './listLoad';
+import { shopRequiredRecords } from '../../answerValues';
 
 const { Theme, Fonts } = shopConfig;
 const HALF = Dimensions.get('window').width / 2;
 
 /** The coupons the guest's shop account owns, two to a row. */
 export function CouponsScreen() {
-  const { list, load } = useListRead<{ coupon_codes?: unknown }, UserCoupon>(loadOwnCoupons, (body) => ownCouponsOf(body.coupon_codes));
+  const { list, load } = useListRead<{ coupon_codes?: unknown }, UserCoupon>(loadOwnCoupons, (body) =>
+    shopRequiredRecords(body.coupon_codes, 'Shop coupons') && ownCouponsOf(body.coupon_codes),
+  );
   return (
     <View style={styles.screen} testID="coupons-screen">
       <ShopHeader left backButton name={t('coupons')} />

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
+import { LoadFailed } from '../../../app/common/LoadFailed';
 
 /** A list's empty state: a grey circle with a light grey icon, and a centred text under it. */
 export function EmptyState({ icon, text, testID }: { icon: React.ComponentProps<typeof FontAwesome>['name']; text: string; testID?: string }) {
@@ -37,6 +37,6 @@ export interface ListStateProps {
 /** A list's content, or its failure, or its empty state. */
 export function ListState({ shown, failed, icon, text, testID, children }: ListStateProps) {
   if (shown) return <>{children}</>;
-  if (failed) return <EmptyState icon="exclamation-triangle" text={t('errorText')} testID={`${testID}-failed`} />;
+  if (failed) return <LoadFailed testID={`${testID}-failed`} />;
   return <EmptyState icon={icon} text={text} testID={`${testID}-empty`} />;
 }

@@ -6,8 +6,8 @@ import { CategoryProduct } from '../../catalogue/product/CategoryProduct';
 import { firstThumbnail, type ShopProduct } from '../../types';
 import { ShopHeader } from '../../views/ShopHeader';
 import { ListState } from './EmptyState';
-import { isDone, loadFavoriteProduct, loadWishlistIds } from './favoriteRequests';
-import { shopRecords } from '../../answerValues';
+import { loadFavoriteProduct, loadWishlistIds } from './favoriteRequests';
+import { isDoneSuccess, shopRecords } from '../../answerValues';
 
 /** Where the favourites stand: no list named yet, the list failed, or products named. */
 type Favorites = 'none' | 'failed' | 'named';
@@ -23,11 +23,11 @@ export function FavoritesScreen() {
       if (!shown) return;
       if (!outcome.ok) return setFavorites('failed');
       const ids = outcome.body.product_ids;
-      if (!isDone(outcome.body.success) || !Array.isArray(ids) || ids.length === 0) return;
+      if (!isDoneSuccess(outcome.body.success) || !Array.isArray(ids) || ids.length === 0) return;
       setFavorites('named');
       for (const id of ids) {
         loadFavoriteProduct(id).then((product) => {
-          if (!shown || !product.ok || !isDone(product.body.success)) return;
+          if (!shown || !product.ok || !isDoneSuccess(product.body.success)) return;
           const found = shopRecords<ShopProduct>(product.body.data);
           setProducts((list) => [...list, ...found]);
         });

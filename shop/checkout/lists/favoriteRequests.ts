@@ -16,4 +16,3 @@ export async function loadFavoriteProduct(productId: unknown) {
   return accountCall<{ success?: unknown; data?: ShopProduct[] }>('favourite product', 'GET', path);
 }
 
-export const isDone = (success: unknown): boolean => success === 1 || success === '1';

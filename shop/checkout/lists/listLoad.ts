@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import type { CheckoutOutcome } from '../checkoutRequests';
-import { shopRecords } from '../../answerValues';
+
 
 /** Where a list read stands: on its way, answered, or failed (already logged). */
 export type ListLoad = 'loading' | 'loaded' | 'failed';
 
 /**
- * Reads a list once per mount: `pick` takes the list from the answer (none counts as
- * empty). A failure is told apart from an empty list.
+ * Reads a list once per mount: `pick` takes the list from the answer, null when the
+ * answer holds none. A failed read or an answer without its list is told apart from an
+ * empty list.
  *
- *   const { list, load } = useListRead(loadOrders, (body) => body.orders);
+ *   const { list, load } = useListRead(loadOrders, (body) => shopRequiredRecords(body.orders, 'Shop orders'));
  */
-export function useListRead<B, T extends object>(read: () => Promise<CheckoutOutcome<B>>, pick: (body: B) => unknown) {
+export function useListRead<B, T extends object>(read: () => Promise<CheckoutOutcome<B>>, pick: (body: B) => T[] | null) {
   const [list, setList] = useState<T[]>([]);
   const [load, setLoad] = useState<ListLoad>('loading');
   useEffect(() => {
@@ -20,7 +21,8 @@ export function useListRead<B, T extends object>(read: () => Promise<CheckoutOut
       if (!shown) return;
       if (!outcome.ok) return setLoad('failed');
       const picked = pick(outcome.body);
-      setList(shopRecords<T>(picked));
+      if (picked === null) return setLoad('failed');
+      setList(picked);
       setLoad('loaded');
     });
     return () => {

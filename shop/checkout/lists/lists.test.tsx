@@ -106,7 +106,8 @@ describe('CouponsScreen', () => {
 
   test.each([
     ['no coupons', { body: { coupon_codes: [] } }, "You don't have a coupon"],
-    ['an answer without coupons', { body: {} }, "You don't have a coupon"],
+    ['an answer without coupons', { body: {} }, ERROR],
+    ['coupons that are no list', { body: { coupon_codes: 'none' } }, ERROR],
     ['an error status', { status: 500, body: {} }, ERROR],
   ])('%s shows "%s"', async (_case, reply, text) => {
     scriptedShop(() => reply);

@@ -1,16 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { shopText } from '../../answerValues';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
 import { LoaderOverlay } from '../../views/LoaderOverlay';
 import { PlaceholderImage } from '../../views/PlaceholderImage';
 import { ShopHeader } from '../../views/ShopHeader';
 import { UnderHeader } from '../../views/UnderHeader';
-import { EmptyState } from '../lists/EmptyState';
 import { loadOrder } from './orderRequests';
 import { linesOf, orderDateText, type OrderLine, type ShopOrder } from './orderRules';
 import { sentAmountText } from '../../price';
+import { LoadFailed } from '../../../app/common/LoadFailed';
 
 const { Theme, Fonts } = shopConfig;
 const PINK = '#f90076';
@@ -109,7 +108,7 @@ export function PreOrderDetailScreen({ item, oid }: PreOrderDetailProps) {
       <ShopHeader left backButton name="Detay" />
       <UnderHeader>
         {order ? <OrderForm order={order} /> : null}
-        {missing ? <EmptyState icon="exclamation-triangle" text={t('errorText')} testID="order-detail-failed" /> : null}
+        {missing ? <LoadFailed testID="order-detail-failed" /> : null}
         {!order && !missing ? <LoaderOverlay /> : null}
       </UnderHeader>
     </View>

@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { ShopHeader } from '../../views/ShopHeader';
 import { ListState } from '../lists/EmptyState';
 import { useListRead } from '../lists/listLoad';
+import { shopRequiredRecords } from '../../answerValues';
 import { loadOrders } from './orderRequests';
 import { orderDateText, shortAddress, type ShopOrder } from './orderRules';
 import { sentAmountText } from '../../price';
@@ -52,7 +53,7 @@ function OrderCard({ order, openDetail }: { order: ShopOrder; openDetail: (order
 
 /** The guest's past shop orders, one card each, read once per visit. */
 export function PreviousOrdersScreen() {
-  const { list, load } = useListRead<{ orders?: unknown }, ShopOrder>(loadOrders, (body) => body.orders);
+  const { list, load } = useListRead<{ orders?: unknown }, ShopOrder>(loadOrders, (body) => shopRequiredRecords(body.orders, 'Shop orders'));
   const openDetail = useOncePerVisit((order: ShopOrder) => nav.open('PreOrderDetail', { item: order }));
   return (
     <View style={styles.screen} testID="previous-orders-screen">

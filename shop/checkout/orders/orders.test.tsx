@@ -67,6 +67,8 @@ describe('PreviousOrdersScreen', () => {
   test.each([
     ['no connection', 'offline' as const],
     ['an error status', { status: 500, body: {} }],
+    ['an answer without orders', { body: { limit: 20 } }],
+    ['orders that are no list', { body: { orders: 'none' } }],
   ])('after %s it says the read failed, not that there are no orders', async (_case, reply) => {
     scriptedShop(() => reply);
     render(<PreviousOrdersScreen />);
@@ -75,8 +77,8 @@ describe('PreviousOrdersScreen', () => {
     expect(screen.queryByText('You Have No Previous Orders')).toBeNull();
   });
 
-  test('an answer without orders is an empty list', async () => {
-    scriptedShop(() => ({ body: { limit: 20 } }));
+  test('an answer with an empty list shows the empty view', async () => {
+    scriptedShop(() => ({ body: { orders: [], limit: 20 } }));
     render(<PreviousOrdersScreen />);
     await settle();
     expect(screen.getByTestId('previous-orders-empty')).toBeTruthy();
