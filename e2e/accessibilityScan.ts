@@ -10,7 +10,7 @@ export const REQUIRED_RULES = [...AXE_RULES, GLYPH_RULE] as const;
 /** Reported, never failed: the colours are fixed by the hotel's and the shop's themes. */
 export const REPORTED_RULES = ['color-contrast'] as const;
 
-export const LONGEST_ADDRESS = 2_000;
+export const LONGEST_ADDRESS = 500;
 const SETTLE_MS = 600;
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

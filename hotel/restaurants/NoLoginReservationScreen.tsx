@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { CONTROL_NAMES } from '../../app/common/controlNames';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { nav } from '../../app/navigation/navigation';
@@ -51,7 +52,13 @@ export function NoLoginReservationScreen({ service_name }: NoLoginReservationScr
           <Text style={styles.buttonText}>Rezervasyon Yap</Text>
         </TouchableOpacity>
       </ScrollView>
-      <TouchableOpacity style={styles.bar} onPress={() => nav.pop()} accessibilityRole="button" testID="no-login-reservation-back">
+      <TouchableOpacity
+        style={styles.bar}
+        onPress={() => nav.pop()}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(service_name) || CONTROL_NAMES.back}
+        testID="no-login-reservation-back"
+      >
         <FontAwesome name="chevron-left" size={25} color="#fff" />
         <Text style={styles.title}> {textOf(service_name)} </Text>
       </TouchableOpacity>
