@@ -10,7 +10,7 @@ export const REQUIRED_RULES = [...AXE_RULES, GLYPH_RULE] as const;
 /** Reported, never failed: the colours are fixed by the hotel's and the shop's themes. */
 export const REPORTED_RULES = ['color-contrast'] as const;
 
-export const LONGEST_ADDRESS = 2_000;
+export const LONGEST_ADDRESS = 500;
 const SETTLE_MS = 600;
 /** A scene's loading view (its chunk on the way); a scene has settled once it is gone. */
 const LOADING_VIEW = '[data-testid="chunk-loading"]';

@@ -106,7 +106,7 @@ export const tests: BrowserTest[] = [
       await waitForScene(page, 'PageDetail');
       const target = await page.evaluate(() => window.__selvano.navigationRef.getCurrentRoute()?.params);
       const main = (await hotel.result('_MAINURL', { lang: 'en_EN' })).data.main;
-      assert.deepEqual(target, { pageType: 'web_page', pageTitle: enStrings.privacypolicy, webPageUrl: main.privacy_policy_url });
+      assert.deepEqual(target, { sideMenuPage: 'privacy', pageType: 'web_page', pageTitle: enStrings.privacypolicy, webPageUrl: main.privacy_policy_url });
 
       const stored = await page.evaluate(() => ({ mac: localStorage.getItem('USERMAC'), name: localStorage.getItem('HOTELNAME') }));
       assert.equal(stored.name, main.name, 'the hotel cache holds the start-up data');

@@ -66,7 +66,7 @@ export const tests: BrowserTest[] = [
       await waitForScene(page, 'PageDetail');
       await page.waitForURL((url) => url.pathname === '/PageDetail');
       const [, opened] = await stack(page);
-      assert.match(address(page).query, /pageType=/);
+      assert.match(address(page).query, /^\?menu=\d+$/);
       await app.screenshot('web-linking-page-detail');
 
       await page.goBack();
@@ -80,7 +80,7 @@ export const tests: BrowserTest[] = [
     },
   },
   {
-    name: 'a reload lands on the scene with its props above Home, or on Home when its props cannot be rebuilt',
+    name: 'a reload lands on the nearest screen that can be rebuilt when its content cannot be found again',
     async run(browser) {
       const app = await openApp(browser);
       const { page } = app;
@@ -88,19 +88,21 @@ export const tests: BrowserTest[] = [
       const rating = { demand_id: 41, service_name: 'Extra towels', staff_name: 'Elif Kaya' };
       await page.evaluate((props) => window.__selvano.nav.open('Notification', props), rating);
       await page.waitForURL((url) => url.pathname === '/Notification');
+      assert.equal(address(page).query, '?demand=41');
+      // A guest who is not signed in has no requests to rate: the list stands in.
       await page.reload();
-      await waitForScene(page, 'Notification');
-      assert.deepEqual(await stack(page), [{ name: 'Home', params: undefined }, { name: 'Notification', params: rating }]);
-      await page.getByText('Elif Kaya').waitFor();
+      await waitForScene(page, 'Notifications');
+      assert.deepEqual((await stack(page)).map((route) => route.name), ['Home', 'Notifications']);
+      assert.equal(await page.getByText('Elif Kaya').count(), 0);
       await app.screenshot('web-linking-reloaded-rating');
-      await page.getByTestId('notification-back').click();
+      await page.goBack();
       await waitForOnlyScene(page, 'Home');
 
-      // A back action handed over as a prop cannot travel in an address.
+      // A framed page never travels in an address: a reload of it lands on Home.
       // (Written as text: the test runner's compiler would rename a function written here.)
       await page.evaluate("window.__selvano.nav.open('WebPage', { url: 'about:blank', pageTitle: 'Page', backButtonPress: function () {} })");
       await page.waitForURL((url) => url.pathname === '/WebPage');
-      assert.equal(address(page).query, '?~');
+      assert.equal(address(page).query, '');
       await page.reload();
       await waitForOnlyScene(page, 'Home');
       await page.getByTestId('menu-grid').waitFor();
@@ -115,7 +117,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('menu-grid').getByText('Spa and Wellness', { exact: true }).click();
       await waitForScene(page, 'PageDetail');
       await page.waitForURL((url) => url.pathname === '/PageDetail');
-      assert.equal(address(page).query, '?pageType=service&menu=7');
+      assert.equal(address(page).query, '?menu=7');
       const [, opened] = await stack(page);
       assert.ok(encodeURIComponent(JSON.stringify(opened.params)).length > 2_000, 'the page is drawn from its whole menu entry');
       await page.waitForTimeout(500);
@@ -127,7 +129,7 @@ export const tests: BrowserTest[] = [
       await page.waitForFunction(() => !('fromAddress' in (window.__selvano.navigationRef.getCurrentRoute()?.params ?? {})));
       const [, reloaded] = await stack(page);
       assert.deepEqual(reloaded.params, opened.params, 'the reload finds the same entry again');
-      assert.equal(address(page).query, '?pageType=service&menu=7');
+      assert.equal(address(page).query, '?menu=7');
       await eventually(() => page.locator('body').innerText(), (text) => text === shown, 'the same page drawn again');
       await app.screenshot('web-linking-reloaded-service-page');
       await page.goBack();

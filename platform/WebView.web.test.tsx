@@ -48,16 +48,27 @@ describe('WebView on the web', () => {
 describe('the frame sandbox', () => {
   const APP = 'https://guest.example';
   const OWN_ORIGIN = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
-  it.each([
-    ['an HTML text of the server\'s gets an origin of its own', undefined, OWN_ORIGIN],
-    ['a script address too', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN],
-    ['a data address too', 'data:text/html,<p>x</p>', OWN_ORIGIN],
-    ['an address that is no address too', 'http://[bad', OWN_ORIGIN],
-    ['a web page of another origin keeps its origin', 'https://booking.example/stay', `${OWN_ORIGIN} allow-same-origin`],
-    ['a page of the app\'s own server keeps its origin', 'https://guest.example/shop/api/order/cc_order_reponse', `${OWN_ORIGIN} allow-same-origin`],
-    ['a relative address is one of the app\'s server', '/hotel/web/pages/survey', `${OWN_ORIGIN} allow-same-origin`],
-  ])('%s: %s', (_label, uri, sandbox) => {
-    expect(frameSandbox(uri, APP)).toBe(sandbox);
+  const FOLLOWED = 'allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-same-origin';
+  it.each<[string, string | undefined, string, boolean]>([
+    ['an HTML text of the server\'s gets an origin of its own', undefined, OWN_ORIGIN, false],
+    ['a script address too', 'javascript:alert(localStorage.USERTOKEN)', OWN_ORIGIN, false],
+    ['a data address too', 'data:text/html,<p>x</p>', OWN_ORIGIN, false],
+    ['an address that is no address too', 'http://[bad', OWN_ORIGIN, false],
+    ['a web page of another origin keeps its origin', 'https://booking.example/stay', `${OWN_ORIGIN} allow-same-origin`, false],
+    ['a page of another origin that the app follows keeps its origin and scripts', 'https://bank.example/3d', `${OWN_ORIGIN} allow-same-origin`, true],
+    ['a page of the app\'s own server runs its scripts with an origin of its own', 'https://guest.example/hotel/web/pages/survey', OWN_ORIGIN, false],
+    ['a relative address is one of the app\'s server', '/hotel/web/pages/survey', OWN_ORIGIN, false],
+    ['another port is another origin', 'https://guest.example:8443/page', `${OWN_ORIGIN} allow-same-origin`, false],
+    ['a page of the app\'s own server that the app follows keeps the origin, without scripts', 'https://guest.example/shop/api/order/cc_order_reponse', FOLLOWED, true],
+  ])('%s: %s', (_label, uri, sandbox, follows) => {
+    expect(frameSandbox(uri, APP, follows)).toBe(sandbox);
+  });
+
+  it('never gives a page of the app\'s own origin both scripts and that origin', () => {
+    for (const follows of [false, true]) {
+      const flags = frameSandbox('https://guest.example/any', APP, follows).split(' ');
+      expect(flags.includes('allow-scripts') && flags.includes('allow-same-origin')).toBe(false);
+    }
   });
 
   it('is set on the frame, for an address and for an HTML text', () => {

@@ -18,7 +18,8 @@ function framePage(frame: HTMLIFrameElement | null): { url: string; title: strin
   }
 }
 
-const SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+const WITHOUT_SCRIPTS = 'allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX = `allow-scripts ${WITHOUT_SCRIPTS}`;
 
 function appOrigin(): string | null {
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
@@ -27,11 +28,13 @@ function appOrigin(): string | null {
 /**
  * The frame's sandbox. An HTML text of the server's runs with an origin of its own (a
  * frame of its own text would otherwise share the app's origin, where the credentials are
- * kept). A web page keeps the origin it comes from, so that its cookies and storage work
- * and a page of the app's own server can be followed (the bank step reads where it went).
+ * kept). A web page of another origin keeps its origin, so that its cookies and storage
+ * work. A page of the app's own origin never gets both scripts and that origin (it could
+ * lift its own sandbox): it runs its scripts with an origin of its own, or, where the app
+ * follows where the frame goes (`follows`: the bank step), keeps the origin without scripts.
  * No frame may navigate the app away.
  */
-export function frameSandbox(uri: string | undefined, origin: string | null = appOrigin()): string {
+export function frameSandbox(uri: string | undefined, origin: string | null = appOrigin(), follows = false): string {
   if (uri === undefined) return SANDBOX;
   let page: URL;
   try {
@@ -39,7 +42,9 @@ export function frameSandbox(uri: string | undefined, origin: string | null = ap
   } catch {
     return SANDBOX;
   }
-  return page.protocol === 'https:' || page.protocol === 'http:' ? `${SANDBOX} allow-same-origin` : SANDBOX;
+  if (page.protocol !== 'https:' && page.protocol !== 'http:') return SANDBOX;
+  if (page.origin !== origin) return `${SANDBOX} allow-same-origin`;
+  return follows ? `${WITHOUT_SCRIPTS} allow-same-origin` : SANDBOX;
 }
 
 /**
@@ -79,7 +84,7 @@ export function WebView({ source, style, testID, onLoadStart, onLoadEnd, onNavig
         ref={frame}
         src={uri}
         srcDoc={html}
-        sandbox={frameSandbox(uri)}
+        sandbox={frameSandbox(uri, appOrigin(), onNavigationStateChange !== undefined)}
         onLoad={handleLoad}
         style={frameStyle}
         title={uri ?? 'page'}

@@ -12,17 +12,18 @@ type ScreenModule = Record<string, unknown>;
 /** How long a chunk may take before the loading view offers the way home. */
 export const CHUNK_PATIENCE_MS = 3000;
 
-function ChunkLoading() {
+/** A loader that offers the way home when the wait grows long. */
+export function PatientLoading({ testID = 'chunk-loading' }: { testID?: string }) {
   const [waitedLong, setWaitedLong] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLong(true), CHUNK_PATIENCE_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.fill} testID="chunk-loading">
+    <View style={styles.fill} testID={testID}>
       <FullScreenLoader />
       {waitedLong ? (
-        <BackHomeButton onPress={() => nav.reset('Home')} style={styles.back} testID="chunk-loading-back" />
+        <BackHomeButton onPress={() => nav.reset('Home')} style={styles.back} testID={`${testID}-back`} />
       ) : null}
     </View>
   );
@@ -80,7 +81,7 @@ export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>) {
             Lazy = lazyScreen();
           }}
         >
-          <Suspense fallback={<ChunkLoading />}>
+          <Suspense fallback={<PatientLoading />}>
             <Lazy {...props} />
           </Suspense>
         </ChunkBoundary>

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 import { nav, type SceneProps } from './navigation';
+import { PatientLoading } from './lazyScreens';
 import { findAgain } from './sceneAddresses';
 import type { SceneScreen } from './sceneTable';
 import { FROM_ADDRESS } from './webLinking';
@@ -27,7 +27,7 @@ function FindingAgain({ route, navigation }: RouteLike) {
     // Once per rebuilt scene.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="scene-finding-again" />;
+  return <PatientLoading testID="scene-finding-again" />;
 }
 
 // Screens take their scene props as plain props.

@@ -1,17 +1,17 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { redactText } from '../../platform/log';
 import { SHOP_TABS, type SceneProps } from './navigation';
-import { addressRules, type SceneTarget } from './sceneAddresses';
+import { addressRuleOf, carriedOf, readCarried, type SceneTarget } from './sceneAddresses';
 
 /*
  * Web addresses of the scenes: "/" for the first scene, "/" and the key for every other
- * (a tab scene too), and as the query the props that identify its content, by the scene's
- * address rule: "/PageDetail?pageType=info&menu=3". A reload rebuilds the scene above the
- * first one from its address (over the scene it stands over, where the scene table names
- * one); the scene finds the rest of its props again (see
- * sceneAddresses.ts). Props the address cannot carry (a function, a secret, too long a
- * text) leave the marker "~", and such an address, or one that names no scene, opens the
- * first scene alone, or the scene the rule lands on instead.
+ * (a tab scene too), and as the query the ids that name its content, by the scene's
+ * address rule: "/PageDetail?menu=3". A reload rebuilds the scene above the first one from
+ * its address (over the scene it stands over, where the scene table names one); the scene
+ * finds what it shows again from those ids (see sceneAddresses.ts), never from the address.
+ * Values the address cannot carry (a secret, too long a query) leave the marker "~", and
+ * such an address, or one that names no scene, opens the first scene alone, or the scene
+ * the rule lands on instead.
  */
 
 export interface SceneKeys {
@@ -31,7 +31,7 @@ const PROPS_LOST = '~';
 /** Marks the props of a scene rebuilt from its address that must be found again. */
 export const FROM_ADDRESS = 'fromAddress';
 /** The longest query an address carries; longer props are lost as the marker "~". */
-const LONGEST_QUERY = 1_000;
+const LONGEST_QUERY = 400;
 
 function parsesAsJson(text: string): boolean {
   try {
@@ -88,7 +88,7 @@ function topScene(state: AnyState, keys: SceneKeys): { key: string; props: Scene
 export function pathOfState(state: AnyState, keys: SceneKeys): string {
   const { key, props: all } = topScene(state, keys);
   const base = key === keys.home ? '/' : `/${encodeURIComponent(key)}`;
-  const props = addressRules[key]?.carries(all) ?? all;
+  const props = carriedOf(key, all);
   const given = Object.entries(props).filter(([name, value]) => value !== undefined && name !== FROM_ADDRESS);
   if (given.length === 0) return base;
   if (!addressCarries(props)) return `${base}?${PROPS_LOST}`;
@@ -121,14 +121,15 @@ export function stateOfPath(path: string, keys: SceneKeys): LinkedState {
     return homeAlone;
   }
   if (key !== keys.home && !keys.tabs.includes(key) && !keys.stack.includes(key)) return homeAlone;
-  const rule = addressRules[key];
-  if (props === null || (rule?.otherwise && !rule.findAgain)) {
-    const instead = props === null ? rule?.otherwise?.({}) : rule?.otherwise?.(props);
+  const rule = addressRuleOf(key);
+  // Only the rule's ids come back, each of its kind: an old or a made-up address never
+  // brings back a one-shot prop, a text, an address or a record.
+  const carried = props === null ? null : readCarried(key, props);
+  if (carried === null || (rule.otherwise && !rule.findAgain)) {
+    const instead = rule.otherwise?.(carried ?? {});
     return instead ? aboveHome(instead, keys) : homeAlone;
   }
-  // Without a way to find them again, props come back only as the rule carries them: an old
-  // address never brings back a one-shot prop.
-  const params = rule?.findAgain ? { ...props, [FROM_ADDRESS]: true } : (rule?.carries(props) ?? props);
+  const params = rule.findAgain ? { ...carried, [FROM_ADDRESS]: true } : carried;
   if (key === keys.home) return { routes: [{ name: key, params: Object.keys(params).length > 0 ? params : undefined }] };
   return aboveHome({ key, props: params }, keys);
 }

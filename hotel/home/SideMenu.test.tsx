@@ -74,11 +74,11 @@ describe('SideMenu rows', () => {
       fireEvent.press(screen.getByTestId(`side-menu-${row}`));
     }
     expect((nav.open as jest.Mock).mock.calls).toEqual([
-      ['PageDetail', { pageType: 'rooms', pageTitle: t('rooms') }],
-      ['PageDetail', { pageType: 'location', pageTitle: t('location') }],
-      ['PageDetail', { pageType: 'galery', pageTitle: t('gallery') }],
-      ['PageDetail', { pageType: 'info', pageTitle: t('info') }],
-      ['PageDetail', { pageType: 'web_page', pageTitle: t('privacypolicy'), webPageUrl: 'https://example.com/privacy' }],
+      ['PageDetail', { sideMenuPage: 'rooms', pageType: 'rooms', pageTitle: t('rooms') }],
+      ['PageDetail', { sideMenuPage: 'location', pageType: 'location', pageTitle: t('location') }],
+      ['PageDetail', { sideMenuPage: 'gallery', pageType: 'galery', pageTitle: t('gallery') }],
+      ['PageDetail', { sideMenuPage: 'info', pageType: 'info', pageTitle: t('info') }],
+      ['PageDetail', { sideMenuPage: 'privacy', pageType: 'web_page', pageTitle: t('privacypolicy'), webPageUrl: 'https://example.com/privacy' }],
       ['Notifications', { pageTitle: t('notifications') }],
       ['ReleaseNotes'],
     ]);
@@ -91,7 +91,7 @@ describe('SideMenu rows', () => {
   it('the privacy policy row without a stored address opens the page without one', async () => {
     await drawMenu({});
     fireEvent.press(screen.getByTestId('side-menu-privacy'));
-    expect(nav.open).toHaveBeenCalledWith('PageDetail', { pageType: 'web_page', pageTitle: t('privacypolicy'), webPageUrl: null });
+    expect(nav.open).toHaveBeenCalledWith('PageDetail', { sideMenuPage: 'privacy', pageType: 'web_page', pageTitle: t('privacypolicy'), webPageUrl: null });
   });
 });
 

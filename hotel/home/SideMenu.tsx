@@ -19,6 +19,7 @@ import { deviceLanguageCode, localeFromLanguageCode, localeLabel } from './local
 import { homePictures } from './pictures';
 import type { UnratedDemand } from './types';
 import { useStoredValues } from '../../app/common/useStoredValues';
+import { sideMenuPageProps, type SideMenuPage } from './sideMenuPages';
 
 export interface SideMenuProps {
   /** The home screen's drawer; the menu only closes it. */
@@ -85,8 +86,7 @@ export function SideMenu({ drawer, notif, width }: SideMenuProps) {
   });
   const count = badgeCount(token, notif);
 
-  const openPage = (pageType: string, titleKey: string, extra: { webPageUrl?: string | null } = {}) =>
-    nav.open('PageDetail', { pageType, pageTitle: t(titleKey), ...extra });
+  const openPage = (name: SideMenuPage) => nav.open('PageDetail', sideMenuPageProps(name, stored?.HOTELPRIVACYPOLICY ?? null));
 
   const choose = (choice: LanguageChoice) => {
     setChooserOpen(false);
@@ -121,14 +121,14 @@ export function SideMenu({ drawer, notif, width }: SideMenuProps) {
         </View>
 
         <MenuRow glyph="004b" label={t('homescreen')} onPress={() => drawer.close()} testID="side-menu-home" />
-        <MenuRow glyph="006d" label={t('rooms')} onPress={() => openPage('rooms', 'rooms')} testID="side-menu-rooms" />
-        <MenuRow glyph="004c" label={t('location')} onPress={() => openPage('location', 'location')} testID="side-menu-location" />
-        <MenuRow glyph="0072" label={t('gallery')} onPress={() => openPage('galery', 'gallery')} testID="side-menu-gallery" />
-        <MenuRow glyph="0073" label={t('info')} onPress={() => openPage('info', 'info')} testID="side-menu-info" />
+        <MenuRow glyph="006d" label={t('rooms')} onPress={() => openPage('rooms')} testID="side-menu-rooms" />
+        <MenuRow glyph="004c" label={t('location')} onPress={() => openPage('location')} testID="side-menu-location" />
+        <MenuRow glyph="0072" label={t('gallery')} onPress={() => openPage('gallery')} testID="side-menu-gallery" />
+        <MenuRow glyph="0073" label={t('info')} onPress={() => openPage('info')} testID="side-menu-info" />
         <MenuRow
           glyph="006f"
           label={t('privacypolicy')}
-          onPress={() => openPage('web_page', 'privacypolicy', { webPageUrl: stored?.HOTELPRIVACYPOLICY ?? null })}
+          onPress={() => openPage('privacy')}
           testID="side-menu-privacy"
         />
         <MenuRow

@@ -114,7 +114,7 @@ describe('hotel information page', () => {
     await showPage(records);
     fireEvent.press(screen.getByTestId('info-row-factsheet'));
     expect(open.mock.calls).toEqual([
-      ['OnlyIntroduction', { params: { title: 'Factsheet', description: '<p>Facts</p>', slide_photo_ids: slidePhotos } }],
+      ['OnlyIntroduction', { fixedPage: 'factsheet', params: { title: 'Factsheet', description: '<p>Facts</p>', slide_photo_ids: slidePhotos } }],
     ]);
   });
 

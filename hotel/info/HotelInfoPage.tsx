@@ -5,7 +5,7 @@ import { CarouselDots } from '../../app/common/CarouselDots';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { PageHeader } from '../../app/common/PageHeader';
 import { SnapCarousel } from '../../app/common/SnapCarousel';
-import { parseStoredJson, photoList, photoUrls, storedPhotoList } from '../../app/common/photos';
+import { parseStoredJson, photoUrls, storedPhotoList } from '../../app/common/photos';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
@@ -13,6 +13,7 @@ import { HotelMap, type MapPosition } from '../../platform/HotelMap';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
 import { openUrl } from '../../platform/links';
 import { useStoredValues } from '../../app/common/useStoredValues';
+import { fixedIntroductionProps } from '../../app/common/fixedIntroductions';
 import { CarouselImage } from './CarouselImage';
 import { DirectionsButton, openDirections } from './DirectionsButton';
 import { InfoLinkRow } from './InfoLinkRow';
@@ -48,14 +49,7 @@ const INFO_CARDS = [
 
 /** The fact-sheet page: its HTML and, when a list is stored, its photos. */
 function openFactsheet(stored: Stored): void {
-  const photos = parseStoredJson(stored.FACTSHEET_IMAGE_URLS);
-  nav.open('OnlyIntroduction', {
-    params: {
-      title: 'Factsheet',
-      description: stored.FACTSHEET_TEXT,
-      slide_photo_ids: Array.isArray(photos) ? photoList(photos) : undefined,
-    },
-  });
+  nav.open('OnlyIntroduction', fixedIntroductionProps('factsheet', stored));
 }
 
 function AddressCard({ stored, position }: { stored: Stored; position: MapPosition }) {

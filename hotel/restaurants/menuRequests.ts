@@ -73,14 +73,24 @@ export async function loadRestaurants(day: string | null): Promise<AlacarteResta
   return requiredRecords<AlacarteRestaurant>(outcome.reply.result.data, 'Restaurant list');
 }
 
-/** The name of the restaurant in today's list (the last entry with its id); "" when it is not there. */
-export function titleIn(restaurants: readonly AlacarteRestaurant[], restaurantId: unknown): string {
-  const found = restaurants.filter((restaurant) => sameId(restaurant.id, restaurantId));
-  return found.length ? textOf(found[found.length - 1].name) : '';
+/** The restaurant in a list (the last entry with its id); undefined when it is not there. */
+export function restaurantIn(restaurants: readonly AlacarteRestaurant[], restaurantId: unknown): AlacarteRestaurant | undefined {
+  return restaurants.filter((restaurant) => sameId(restaurant.id, restaurantId)).at(-1);
 }
 
-/** The restaurant's name from today's list (the hotel's stored weekday); "" when unknown. */
+/** The name of the restaurant in today's list; "" when it is not there. */
+export function titleIn(restaurants: readonly AlacarteRestaurant[], restaurantId: unknown): string {
+  const found = restaurantIn(restaurants, restaurantId);
+  return found ? textOf(found.name) : '';
+}
+
+/** Today's list (the hotel's stored weekday); null when it cannot be read. */
+export async function loadTodaysRestaurants(): Promise<AlacarteRestaurant[] | null> {
+  return loadRestaurants(await storage.getItem('SYSTEMDAY'));
+}
+
+/** The restaurant's name from today's list; "" when unknown. */
 export async function loadRestaurantTitle(restaurantId: unknown): Promise<string> {
-  const restaurants = await loadRestaurants(await storage.getItem('SYSTEMDAY'));
+  const restaurants = await loadTodaysRestaurants();
   return restaurants ? titleIn(restaurants, restaurantId) : '';
 }

@@ -54,12 +54,12 @@ describe('the agenda pages', () => {
       activityName: 'Evening Show', description: 'Dance and music', place: 'Amphitheatre', startTime: '21:30', endTime: '22:30',
       slideImages: SHOW.slide_images, days: SHOW.days,
     };
-    expect(nav.open).toHaveBeenLastCalledWith('ActivityDetail', { ...common, services: SHOW.restaurant_services });
+    expect(nav.open).toHaveBeenLastCalledWith('ActivityDetail', { ...common, services: SHOW.restaurant_services, typeId: 1, activityId: SHOW.id, view: 'cards' });
     render(<ProfileImageAgendaPage typeId={2} now={TODAY} />);
     const rows = await screen.findAllByTestId('activity-2');
     expect(screen.getAllByTestId('activity-age').length).toBeGreaterThan(0);
     fireEvent.press(rows[0]);
-    expect(nav.open).toHaveBeenLastCalledWith('ActivityDetail', { ...common, activityName: 'Yoga', startTime: '08:00', age: '16+' });
+    expect(nav.open).toHaveBeenLastCalledWith('ActivityDetail', { ...common, activityName: 'Yoga', startTime: '08:00', age: '16+', typeId: 2, activityId: YOGA.id, view: 'profiles' });
   });
 
   it('keeps the loader until the answer, and a failed request ends it with errorText over empty days', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { nav } from '../../app/navigation/navigation';
 import { ActivityAgenda } from './ActivityAgenda';
 import { ActivityCard } from './ActivityCard';
-import type { HotelActivity } from './activityPlacement';
+import { AGENDA_DAYS, activityDetailProps } from './activityDetail';
 
 export interface AgendaPageProps {
   pageTitle?: string | null;
@@ -12,31 +12,18 @@ export interface AgendaPageProps {
   now?: () => Date;
 }
 
-/** What the detail screen shows of an activity, in common for both agenda views. */
-export function detailProps(activity: HotelActivity) {
-  return {
-    activityName: activity.name,
-    description: activity.description,
-    place: activity.place,
-    startTime: activity.start_time,
-    endTime: activity.end_time,
-    slideImages: activity.slide_images,
-    days: activity.days,
-  };
-}
-
 /** The programme with picture cards, 60 days either side of today. */
 export function ActivityAgendaPage({ pageTitle, typeId, now }: AgendaPageProps) {
   return (
     <ActivityAgenda
       pageTitle={pageTitle}
       typeId={typeId}
-      around={60}
+      around={AGENDA_DAYS.cards}
       now={now}
       renderActivity={(activity) => (
         <ActivityCard
           activity={activity}
-          onPress={() => nav.open('ActivityDetail', { ...detailProps(activity), services: activity.restaurant_services })}
+          onPress={() => nav.open('ActivityDetail', activityDetailProps(activity, typeId, 'cards'))}
         />
       )}
     />

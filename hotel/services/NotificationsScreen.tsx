@@ -9,15 +9,10 @@ import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import type { UnratedDemand } from '../home/types';
 import { shownText } from '../../app/common/requestStatus';
-import { loadUnratedDemands } from './unratedDemands';
+import { loadUnratedDemands, ratingProps } from './unratedDemands';
 
 export interface NotificationsScreenProps {
   pageTitle?: string | null;
-}
-
-/** The rating screen's props for one unrated request. */
-export function ratingProps(entry: UnratedDemand) {
-  return { demand_id: entry.demand_id, service_name: entry.service_name, staff_name: entry.staff_name };
 }
 
 /** The guest's finished requests that wait for a rating; a row opens the rating screen. */

@@ -11,6 +11,7 @@ import { nav } from '../../app/navigation/navigation';
 import { DepartmentPicker } from './DepartmentPicker';
 import { SEARCH_PICTURE } from './pictures';
 import {
+  staffRatingProps,
   departmentEntries,
   fullName,
   loadStaff,
@@ -34,13 +35,7 @@ const PORTRAIT = 130;
 
 /** Opens the rating of one member. */
 export function openStaffRating(member: StaffMember): void {
-  nav.open('StaffRating', {
-    staff: member.name,
-    surname: member.surname,
-    image: member.image,
-    department: member.departments,
-    id: member.id,
-  });
+  nav.open('StaffRating', staffRatingProps(member));
 }
 
 /** The hotel's staff with a department filter and a first-name search; a tap rates a member. */

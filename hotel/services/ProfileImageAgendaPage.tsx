@@ -3,7 +3,8 @@ import React from 'react';
 import { ContactFab } from '../../app/common/ContactFab';
 import { nav } from '../../app/navigation/navigation';
 import { ActivityAgenda } from './ActivityAgenda';
-import { detailProps, type AgendaPageProps } from './ActivityAgendaPage';
+import type { AgendaPageProps } from './ActivityAgendaPage';
+import { AGENDA_DAYS, activityDetailProps } from './activityDetail';
 import { ActivityRow } from './ActivityRow';
 
 /** The programme with small-picture rows, 90 days either side of today, under the contact button. */
@@ -12,11 +13,11 @@ export function ProfileImageAgendaPage({ pageTitle, typeId, now }: AgendaPagePro
     <ActivityAgenda
       pageTitle={pageTitle}
       typeId={typeId}
-      around={90}
+      around={AGENDA_DAYS.profiles}
       now={now}
       overlay={<ContactFab />}
       renderActivity={(activity) => (
-        <ActivityRow activity={activity} onPress={() => nav.open('ActivityDetail', { ...detailProps(activity), age: activity.age })} />
+        <ActivityRow activity={activity} onPress={() => nav.open('ActivityDetail', activityDetailProps(activity, typeId, 'profiles'))} />
       )}
     />
   );

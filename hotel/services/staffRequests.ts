@@ -61,6 +61,11 @@ export function departmentLine(departments: unknown): string {
 /** The full name under a portrait. */
 export const fullName = (name: unknown, surname: unknown): string => `${textOf(name)} ${textOf(surname)}`;
 
+/** The rating screen's props of one member. */
+export function staffRatingProps(member: StaffMember) {
+  return { staff: member.name, surname: member.surname, image: member.image, department: member.departments, id: member.id };
+}
+
 async function loadList<T extends object>(call: '_GET_STAFFS' | '_GET_DEPARTMENTS'): Promise<Loaded<T[]>> {
   const outcome = await hotelCall(call, {}, { reads: ['result.data'] });
   if (outcome.ok !== 'accepted') return { ok: false };

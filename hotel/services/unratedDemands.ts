@@ -15,6 +15,11 @@ export async function loadUnratedDemands(): Promise<UnratedDemand[] | null | 'fa
   return requiredRecords<UnratedDemand>(data, 'Unrated requests') ?? 'failed';
 }
 
+/** The rating screen's props for one unrated request. */
+export function ratingProps(entry: UnratedDemand) {
+  return { demand_id: entry.demand_id, service_name: entry.service_name, staff_name: entry.staff_name };
+}
+
 export type RatingOutcome = 'accepted' | 'refused' | 'failed';
 
 /** Sends the guest's stars (1 to 5) for one finished request. */

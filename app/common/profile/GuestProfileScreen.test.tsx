@@ -141,7 +141,7 @@ describe('guest profile: what it shows and opens', () => {
   ])('opens the privacy policy with %s', async (_case, records, params) => {
     await showProfile({ USERTOKEN: 'tok', CUSTOMER, ...records });
     fireEvent.press(screen.getByTestId('profile-privacy'));
-    expect(open.mock.calls).toEqual([['OnlyIntroduction', { params }]]);
+    expect(open.mock.calls).toEqual([['OnlyIntroduction', { fixedPage: 'privacy', params }]]);
   });
 });
 

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
-import { isStoredValue, readStored } from '../../../platform/storage';
+import { readStored } from '../../../platform/storage';
+import { fixedIntroductionProps } from '../fixedIntroductions';
 import { hotelConfig } from '../../hotelConfig';
 import { t } from '../../i18n';
 import { nav } from '../../navigation/navigation';
@@ -99,12 +100,7 @@ export function GuestProfileScreen() {
   }
 
   const openPrivacyPolicy = () =>
-    nav.open('OnlyIntroduction', {
-      params: {
-        title: t('privacypolicy'),
-        ...(isStoredValue(privacyPolicyHtml) ? { description: privacyPolicyHtml } : {}),
-      },
-    });
+    nav.open('OnlyIntroduction', fixedIntroductionProps('privacy', { PRIVACY_POLICY_HTML: privacyPolicyHtml }));
 
   return (
     <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="guest-profile">
