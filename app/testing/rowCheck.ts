@@ -53,9 +53,12 @@ const textsOf = (args: unknown[]): string[] => args.filter((arg): arg is string 
 const failureTextsOf = (rules: RowRules, outcome: RowOutcome): Set<string> =>
   new Set([...FAILURE_KEYS.map((key) => t(key)), ...[...(rules.failureTexts ?? []), ...(outcome.failureTexts ?? [])].filter((text): text is string => !!text)]);
 
-/** Whether a failure text stands on screen now (a message box that goes away after a while, too). */
+/**
+ * Whether a failure text stands on the scene the guest sees now (a message box that goes
+ * away after a while, too); the scenes below it in the stack are hidden and do not count.
+ */
 const failureOnScreen = (failureTexts: Set<string>): boolean =>
-  screen.queryByTestId('error-box') !== null || [...failureTexts].some((text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0);
+  screen.queryByTestId('error-box') !== null || [...failureTexts].some((text) => screen.queryAllByText(text).length > 0);
 
 /**
  * Waits, with real time passing, until the guest's last act lies a second back and the
