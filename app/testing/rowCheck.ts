@@ -26,7 +26,7 @@ export interface RowRules {
   quiet?: 'answers' | 'failures' | 'always';
   /** The screen's own words for a failure, besides the shared ones. */
   failureTexts?: readonly string[];
-  /** The screen's failure view, by test id; without it, `errorText` on screen. */
+  /** The screen's failure view, by test id; without it, a failure text on the scene the guest sees or in an alert or toast. */
   shows?: string;
   /** Why the screen shows no failure view when its call fails at opening. */
   noFailureView?: string;
@@ -39,7 +39,7 @@ export interface RowOutcome {
   failed: boolean;
   /** The server refused under the call's own rule. */
   refused: boolean;
-  /** Failure texts of the screen's own besides the shared ones (the server's refusal text, a Part's own words). */
+  /** Failure texts of this answer besides the shared ones (the server's refusal text). */
   failureTexts?: readonly (string | null | undefined)[];
   alerts: jest.Mock;
   /** The shop's toasts: (kind, text, ms). */
