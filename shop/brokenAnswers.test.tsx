@@ -40,6 +40,11 @@ const CARD = { name: 'Ayşe Yılmaz', cartNumber: '4508034508034509', expiration
 const WITH_CART = { cart: true } as const;
 const paymentProps = ({ cart }: { cart: Record<string, unknown> }) => ({ cart, price: Number(cart.amount_total) });
 
+// The category catalogue is read behind the shop's first start and only stored.
+const CATALOGUE_QUIET = 'read behind the first start and only stored';
+// A failed delivery quote leaves the fee at 0 and the total at the cart's.
+const DELIVERY_QUIET = 'no method is chosen: the fee stays 0 and the total the cart total';
+
 // The wish list's rule: the shop did it when `success` is 1.
 const wishDone = (body: Record<string, unknown>) => body.success === 1 || body.success === '1';
 
@@ -65,28 +70,54 @@ const ROWS: ShopRow[] = [
     wrongTypes: [{ token: { value: 1 }, name: 5 }],
   },
   // Sent behind the sign-up: a lost first address is only logged.
-  { call: 'POST api/address', senders: [{ scene: 'ShoppingMain', account: 'none', quiet: 'always' }], wrongTypes: [{ success: 'yes' }] },
-  { call: 'POST web/session/authenticate', senders: [{ scene: 'ShoppingMain', account: 'none' }], wrongTypes: [{ result: { uid: 'x' } }] },
-  { call: 'POST web/dataset/search_read', senders: [{ scene: 'ShoppingMain', account: 'none' }], wrongTypes: [{ result: { records: 'none' } }] },
+  {
+    call: 'POST api/address',
+    senders: [{ scene: 'ShoppingMain', account: 'none', quiet: 'always', noFailureView: 'sent behind the sign-up: the shop opens without it' }],
+    wrongTypes: [{ success: 'yes' }],
+  },
+  { call: 'POST web/session/authenticate', senders: [{ scene: 'ShoppingMain', account: 'none', noFailureView: CATALOGUE_QUIET }], wrongTypes: [{ result: { uid: 'x' } }] },
+  { call: 'POST web/dataset/search_read', senders: [{ scene: 'ShoppingMain', account: 'none', noFailureView: CATALOGUE_QUIET }], wrongTypes: [{ result: { records: 'none' } }] },
   {
     call: 'GET api/categories/root',
-    senders: [{ scene: 'ShoppingMain' }, { scene: 'CampaignScreen', props: { header: 1 } }],
+    senders: [
+      { scene: 'ShoppingMain' },
+      { scene: 'CampaignScreen', props: { header: 1 }, noFailureView: 'the campaigns read the categories only to hand them on with a banner; the banners stand' },
+    ],
     wrongTypes: [{ data: [3, 'x', { id: {}, name: 5, images: 'none' }] }, { data: 'none' }],
   },
   {
     call: 'GET api/banners',
-    senders: [{ scene: 'ShoppingMain' }, { scene: 'CampaignScreen', props: { header: 1 }, failureTexts: [CAMPAIGNS_FAILED] }],
+    senders: [
+      { scene: 'ShoppingMain', noFailureView: 'the banner carousel is left out; the categories stand' },
+      { scene: 'CampaignScreen', props: { header: 1 }, failureTexts: [CAMPAIGNS_FAILED] },
+    ],
     wrongTypes: [{ banners: [{ id: 1, image: 5, extra: {} }, 'x'] }, { banners: 'none' }],
   },
   {
     call: 'GET api/categories/#/1',
-    senders: [{ scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }) }],
-    wrongTypes: [{ data: [{ children: [null, { name: 'Kolye', products: [null, { product_id: 5, price: 'abc' }] }] }] }, { data: [{ children: 'none' }] }],
+    senders: [
+      { scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }) },
+      {
+        scene: 'Products',
+        propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }),
+        // The guest opens the page's first product, whose detail is drawn from this answer.
+        act: () => {
+          const [card] = screen.queryAllByTestId(/^product-card-\d+$/);
+          if (card) fireEvent.press(card);
+        },
+        quiet: 'always',
+      },
+    ],
+    wrongTypes: [
+      { data: [{ children: [null, { name: 'Kolye', products: [null, { product_id: 5, price: 'abc' }] }] }] },
+      { data: [{ children: 'none' }] },
+      { data: [{ children: [{ name: 'Kolye', products: [{ product_id: 5, name: 'Kolye', price: 12, images: 'none' }, { product_id: 6, price: 3, images: [null] }] }] }] },
+    ],
   },
   {
     call: 'GET api/cart',
     senders: [
-      { scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }) },
+      { scene: 'Products', propsOf: ({ roots }) => ({ activeIndex: 0, categories: roots }), noFailureView: 'a card whose cart read fails keeps its own state' },
       { scene: 'CartScreen', account: WITH_CART, shows: 'cart-failed' },
       // The apply answer has been told; the cart read behind it is not.
       { scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps, act: typeCoupon, quiet: 'always' },
@@ -122,10 +153,10 @@ const ROWS: ShopRow[] = [
   {
     call: 'GET api/products/p-#',
     senders: [
-      { scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }) },
+      { scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }), noFailureView: 'the product comes with the page; only its alternatives row is left out' },
       // The camera reads the code again many times a second: a lost lookup is asked again, not told.
       { scene: 'Barcode', act: ({ prepared }) => mockOnCode?.(String(prepared.product.product_id)), quiet: 'always' },
-      { scene: 'Favorites', account: { wish: true } },
+      { scene: 'Favorites', account: { wish: true }, noFailureView: 'a product read that fails adds nothing to the grid of the others' },
     ],
     wrongTypes: [
       { success: 1, data: [{ product_id: 5, name: 7, price: '12.5', images: 'none', alternative_products: [null, 'x', { product_id: 6, price: {} }] }] },
@@ -133,7 +164,12 @@ const ROWS: ShopRow[] = [
       { success: '1', data: 'none' },
     ],
   },
-  { call: 'GET api/wishlists', senders: [{ scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }) }, { scene: 'Favorites', account: { wish: true } }], wrongTypes: [{ success: 1, product_ids: [null, {}, 'x'] }, { product_ids: 'none' }] },
+  {
+    call: 'GET api/wishlists',
+    senders: [
+      { scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }), noFailureView: 'the favourite star stays white, as for a product not on the list' },
+      { scene: 'Favorites', account: { wish: true } },
+    ], wrongTypes: [{ success: 1, product_ids: [null, {}, 'x'] }, { product_ids: 'none' }] },
   {
     call: 'GET api/wishlist/add/#',
     senders: [{ scene: 'ProductDetail', propsOf: ({ product }) => ({ data: product }), act: () => press('favourite-star'), doneWhen: wishDone }],
@@ -160,11 +196,22 @@ const ROWS: ShopRow[] = [
     senders: [{ scene: 'SearchScreen', act: () => fireEvent.changeText(screen.getByTestId('search-input'), 'Kolye'), quiet: 'answers' }],
     wrongTypes: [{ data: [null, 'x', { product_id: 5, name: {}, price: 'abc', images: [null] }] }, { data: { product_id: 5 } }],
   },
-  { call: 'GET api/timedtexts', senders: [{ scene: 'CartScreen', account: WITH_CART }, { scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps }], wrongTypes: [{ texts: [null, { name: 5 }] }, { texts: 'none' }] },
-  { call: 'GET api/order/delivery', senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps }], wrongTypes: [{ methods: [null, { id: {} }] }, { methods: 'none' }] },
+  {
+    call: 'GET api/timedtexts',
+    senders: [
+      { scene: 'CartScreen', account: WITH_CART, noFailureView: 'the notices are left out; the cart stands' },
+      { scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps, noFailureView: 'no delivery slots; pick-up stays available' },
+    ],
+    wrongTypes: [{ texts: [null, { name: 5 }] }, { texts: 'none' }],
+  },
+  {
+    call: 'GET api/order/delivery',
+    senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps, noFailureView: DELIVERY_QUIET }],
+    wrongTypes: [{ methods: [null, { id: {} }] }, { methods: 'none' }],
+  },
   {
     call: 'POST api/order/delivery',
-    senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps }],
+    senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps, noFailureView: DELIVERY_QUIET }],
     wrongTypes: [{ success: 1, new_amount_delivery: {}, new_amount_total: 'abc' }, { new_amount_total: '110.40', new_amount_delivery: '10' }],
   },
   {
@@ -178,11 +225,21 @@ const ROWS: ShopRow[] = [
   },
   {
     call: 'GET api/address',
-    senders: [{ scene: 'PaymentScreen', account: { cart: true, addresses: true }, propsOf: paymentProps }],
+    senders: [
+      {
+        scene: 'PaymentScreen',
+        account: { cart: true, addresses: true },
+        propsOf: paymentProps,
+        noFailureView: 'the order goes without an address choice, as with fewer than two addresses',
+      },
+    ],
     wrongTypes: [{ data: [null, { address_id: {} }] }, { data: 'none' }],
   },
   // Sent behind the page's opening: a lost choice is only logged.
-  { call: 'POST api/order/address', senders: [{ scene: 'PaymentScreen', account: { cart: true, addresses: true }, propsOf: paymentProps, quiet: 'always' }] },
+  {
+    call: 'POST api/order/address',
+    senders: [{ scene: 'PaymentScreen', account: { cart: true, addresses: true }, propsOf: paymentProps, quiet: 'always', noFailureView: 'only logged' }],
+  },
   {
     call: 'POST api/cart/coupon',
     senders: [{ scene: 'PaymentScreen', account: WITH_CART, propsOf: paymentProps, act: typeCoupon }],
@@ -213,6 +270,8 @@ const ROWS: ShopRow[] = [
           press('payment-agreement');
           press('payment-order');
         },
+        // The card form opens without waiting for the note; a lost note is only logged.
+        quiet: 'always',
       },
     ],
     wrongTypes: [{ success: 'x' }],

@@ -26,7 +26,7 @@ export interface RowRules {
   quiet?: 'answers' | 'failures' | 'always';
   /** The screen's own words for a failure, besides the shared ones. */
   failureTexts?: readonly string[];
-  /** The screen's failure view, by test id; without it, `errorText` on screen. */
+  /** The screen's failure view, by test id; without it, a failure text on the scene the guest sees or in an alert or toast. */
   shows?: string;
   /** Why the screen shows no failure view when its call fails at opening. */
   noFailureView?: string;
@@ -39,7 +39,7 @@ export interface RowOutcome {
   failed: boolean;
   /** The server refused under the call's own rule. */
   refused: boolean;
-  /** Failure texts of the screen's own besides the shared ones (the server's refusal text, a Part's own words). */
+  /** Failure texts of this answer besides the shared ones (the server's refusal text). */
   failureTexts?: readonly (string | null | undefined)[];
   alerts: jest.Mock;
   /** The shop's toasts: (kind, text, ms). */
@@ -53,9 +53,12 @@ const textsOf = (args: unknown[]): string[] => args.filter((arg): arg is string 
 const failureTextsOf = (rules: RowRules, outcome: RowOutcome): Set<string> =>
   new Set([...FAILURE_KEYS.map((key) => t(key)), ...[...(rules.failureTexts ?? []), ...(outcome.failureTexts ?? [])].filter((text): text is string => !!text)]);
 
-/** Whether a failure text stands on screen now (a message box that goes away after a while, too). */
+/**
+ * Whether a failure text stands on the scene the guest sees now (a message box that goes
+ * away after a while, too); the scenes below it in the stack are hidden and do not count.
+ */
 const failureOnScreen = (failureTexts: Set<string>): boolean =>
-  screen.queryByTestId('error-box') !== null || [...failureTexts].some((text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0);
+  screen.queryByTestId('error-box') !== null || [...failureTexts].some((text) => screen.queryAllByText(text).length > 0);
 
 /**
  * Waits, with real time passing, until the guest's last act lies a second back and the
