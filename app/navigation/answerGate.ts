@@ -31,7 +31,8 @@ export function isSceneShown(key: string | undefined): boolean {
 
 /** The route key of the scene shown now (undefined outside a navigator). */
 export function shownSceneKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  // Tests that stand in for the navigation layer may leave the container out.
+  return navigationRef?.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }
 
 function gateOf(isMounted: () => boolean, sceneKey: () => string | undefined): AnswerGate {
