@@ -78,6 +78,9 @@ async function leave() {
   await screen.findByTestId('scene-Other');
 }
 
+// Every way the navigation layer moves the guest or changes a scene's props.
+const MOVES = ['open', 'pop', 'back', 'popTo', 'refresh', 'refreshSoon', 'popThenRefresh', 'reset', 'replace'] as const;
+
 const alerts = showAlert as jest.Mock;
 let toasts: jest.SpyInstance;
 let hotel: FakeHotel;
@@ -240,9 +243,11 @@ describe('an answer that comes after the guest has left its screen', () => {
     toasts.mockClear();
     await leave();
     const before = routes();
+    const moves = MOVES.map((move) => jest.spyOn(nav, move));
     release();
     await settle();
     expect(routes()).toEqual(before);
+    for (const move of moves) expect(move).not.toHaveBeenCalled();
     expect(screen.getByTestId('scene-Other')).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
     const told = toasts.mock.calls.map(([shown]) => shown.text1);
