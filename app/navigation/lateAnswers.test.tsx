@@ -207,7 +207,7 @@ const CASES: LateCase[] = [
   },
   {
     name: "a card's plus that is lost after the card has gone",
-    show: () => showOver(() => <CategoryProduct data={RING} name={RING.name} price={RING.price} />, 'product-card-12-stepper-plus'),
+    show: () => showOver(() => <CategoryProduct data={RING} name={RING.name} price={RING.price} image="" />, 'product-card-12-stepper-plus'),
     async send() {
       const answer = deferred<ShopReply>();
       scriptedShop((path, body) => (body === undefined ? { body: { data: { lines: [] } } } : answer.promise));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { shopConfig } from '../../app/shopConfig';
+import { showAlert } from '../../platform/alert';
 import { useAnswerGate } from '../../app/navigation/answerGate';
 import { readShopToken } from '../shopSession';
 import { LoaderOverlay } from '../views/LoaderOverlay';
@@ -97,7 +98,14 @@ export function CartScreen() {
       setFailed(false);
     } else {
       setFailed(true);
+      // A refused token that could not be renewed has ended the shop session: the guest is
+      // told, and the sign-in follows.
+      if (!(await readShopToken()) && gate.shown) {
+        showAlert(t('errorText'));
+        nav.replace('Login');
+      }
     }
+    if (!gate.mounted) return;
     setLoaded(true);
     setReloading(false);
   }, [gate]);
