@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { showAlert } from '../../../platform/alert';
 import { copyText } from '../../../platform/clipboard';
 import { showShopToast } from '../../toast';
@@ -55,6 +56,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
   const [balance, setBalance] = useState<unknown>(null);
   const [dialog, setDialog] = useState(false);
   const making = useRef(false);
+  const gate = useAnswerGate();
 
   useEffect(() => {
     loadReferralInfo(account).then((outcome) => {
@@ -91,8 +93,8 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
     const outcome = await createReferralCouponRequest(account);
     making.current = false;
     const told = couponAnswerText(outcome);
-    if (told.made) showShopToast('success', 'Kupon Oluşturuldu!', TOAST_MS);
-    else showAlert(told.text);
+    if (told.made) gate.settle(() => showShopToast('success', 'Kupon Oluşturuldu!', TOAST_MS), { kind: 'success', text: 'Kupon Oluşturuldu!' });
+    else gate.settle(() => showAlert(told.text), { kind: 'error', text: told.text });
   };
 
   return (
