@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page, Route as HeldRoute } from 'playwright-core';
-import { APP_URL, openApp } from './harness';
+import { openApp } from './harness';
 import type { BrowserTest } from './types';
 import { stack, waitForScene, type AppSeam } from './appSeam';
-import { AYSE, closeAlert, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
+import { AYSE, closeAlert, eventually, openShopFromSideMenu, putInCart, shopAccounts, signInAtRoom } from './shopRoad';
 
 declare const window: { __selvano: AppSeam };
 
 const ERROR_TEXT = 'An unexpected error occurred, please try again later!';
-const PRODUCT = 1001;
+// A product with stock for more than the few the test puts in the cart.
+const PRODUCT = 1258;
 
 /** Holds the next request whose address ends with `path` until the returned release is called. */
 async function holdNext(page: Page, path: string): Promise<{ held: Promise<void>; release: () => Promise<void> }> {
@@ -32,22 +33,6 @@ function twoFrames(page: Page): Promise<void> {
 async function openCart(page: Page): Promise<void> {
   await page.evaluate(() => window.__selvano.nav.open('CartScreen'));
   await waitForScene(page, 'CartScreen');
-}
-
-/** Puts a product into the account's cart on the stand-in, as the app would (with stock for more). */
-async function putIntoServerCart(token: string, quantity: number): Promise<void> {
-  const stock = await fetch(`${APP_URL}admin/shop/stock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ product_id: PRODUCT, stock: 20 }),
-  });
-  assert.equal(stock.status, 200);
-  const answer = await fetch(`${APP_URL}shop/api/cart`, {
-    method: 'POST',
-    headers: { Token: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ product_id: PRODUCT, set_qty: quantity }),
-  });
-  assert.equal(answer.status, 200);
 }
 
 export const tests: BrowserTest[] = [
@@ -96,7 +81,7 @@ export const tests: BrowserTest[] = [
       await page.getByTestId('category-tile-0').waitFor();
       const token = await page.evaluate(() => localStorage.getItem('USERJWT'));
       assert.ok(token, 'the shop session is kept');
-      await putIntoServerCart(token, 2);
+      await putInCart(page, PRODUCT, 2);
 
       const corrupted = [`x${token.slice(1)}`, token.slice(0, -1), `${token}0`, `"${token}"`, token.toUpperCase()];
       for (const value of corrupted) {
