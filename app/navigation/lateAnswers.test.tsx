@@ -263,6 +263,19 @@ describe('an answer that comes after the guest has left its screen', () => {
     expect(await storage.getItem('USERTOKEN')).toBe('tok-9');
   });
 
+  it("the detail's add answered while the scene below is shown still tells it and reports to it", async () => {
+    const add = CASES.find((c) => c.name.startsWith("the product detail's add"))!;
+    await add.show();
+    const release = await add.send();
+    toasts.mockClear();
+    release();
+    await settle();
+    const below = routes().at(-1)!;
+    expect(below.name).toBe('Below');
+    expect(below.params).toMatchObject({ counter: 1, counter_id: 12 });
+    expect(toasts.mock.calls.map(([shown]) => shown.text1)).toEqual([t('addedCart')]);
+  });
+
   it('while the screen is still shown, the answer acts as before', async () => {
     const reset = jest.spyOn(nav, 'reset').mockImplementation(() => undefined);
     await CASES[1].show();
