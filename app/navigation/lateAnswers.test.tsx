@@ -18,6 +18,7 @@ import { ProductDetailScreen } from '../../shop/catalogue/ProductDetailScreen';
 import { ProductDetailHeader } from '../../shop/catalogue/detail/ProductDetailHeader';
 import { CategoryProduct } from '../../shop/catalogue/product/CategoryProduct';
 import { scriptedShop, type ShopReply } from '../../shop/catalogue/testing';
+import { CartLineItem } from '../../shop/checkout/CartLineItem';
 import { useCheckoutPricing } from '../../shop/checkout/useCheckoutPricing';
 import { setShopFetch } from '../../shop/shopRequest';
 import { nav, navigationRef } from './navigation';
@@ -213,6 +214,19 @@ const CASES: LateCase[] = [
       scriptedShop((path, body) => (body === undefined ? { body: { data: { lines: [] } } } : answer.promise));
       fireEvent.press(screen.getByTestId('product-card-12-stepper-plus'));
       return () => answer.resolve('offline');
+    },
+  },
+  {
+    name: "a cart line's plus refused for stock after the guest has left the cart",
+    show: () =>
+      showOver(
+        () => <CartLineItem data={{ id: 1, product_id: 12, name: RING.name, product_name: RING.name, product_image: '', amount: 100, quantity: 1 }} update={() => undefined} />,
+        'cart-line-12-plus',
+      ),
+    async send() {
+      const release = shopHolding((path) => path === 'api/cart', { body: { warning: 'Stokta yeterli ürün bulunmuyor.' } });
+      fireEvent.press(screen.getByTestId('cart-line-12-plus'));
+      return release;
     },
   },
   {

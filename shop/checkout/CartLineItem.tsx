@@ -34,7 +34,7 @@ export function CartLineItem({ data, update, failed }: CartLineItemProps) {
 
   const send = async (quantity: number) => {
     const outcome = await setCartQuantity(data.product_id, quantity);
-    if (!gate.mounted) return;
+    // The cart screen's own handlers take the answer only while it is there.
     if (!outcome.ok) {
       failed?.();
     } else if (isRefusal(outcome.body.warning)) {
