@@ -4,10 +4,13 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appIdentity } from './app/appIdentity';
 import { beginGroupTestEarly } from './app/groupTest';
+import { endUnreadableSignIn } from './app/session';
 import { installTestSeam } from './app/testSeam';
 import { beginStartupEarly } from './hotel/home/earlyStartup';
 
-// The root's group test and the first home screen's requests leave before the first frame.
+// A sign-in whose records cannot be read ends before anything reads them; then the root's
+// group test and the first home screen's requests leave before the first frame.
+void endUnreadableSignIn();
 beginGroupTestEarly();
 const earlyStartup = beginStartupEarly();
 AppRegistry.registerComponent(appIdentity.name, () => AppRoot);

@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { openApp, pressWhereDrawn } from './harness';
 import { waitForScene, type AppSeam } from './appSeam';
 import { CAMPAIGN_CODE } from './deliveryRoad';
-import { AYSE, closeAlert, eventually, openShopFromSideMenu, shopAccounts, signInAtRoom } from './shopRoad';
+import { AYSE, closeAlert, eventually, openShopFromSideMenu, putInCart, signInAtRoom } from './shopRoad';
 import type { BrowserTest } from './types';
 
 const ERROR_TEXT = 'An unexpected error occurred, please try again later!';
@@ -28,22 +28,6 @@ async function holdRequests(page: Page, pattern: RegExp) {
 }
 
 /** Sets a product's quantity in the guest's cart straight on the shop, with the token the app keeps. */
-async function putInCart(page: Page, productId: number, quantity: number): Promise<void> {
-  await eventually(shopAccounts, (accounts) => accounts[0]?.addresses.length === 1, 'the shop account');
-  const status = await page.evaluate(
-    async ([id, count]) => {
-      const answer = await fetch('/shop/api/cart', {
-        method: 'POST',
-        headers: { Token: localStorage.getItem('USERJWT') ?? '', 'Content-Type': 'application/json' },
-        body: JSON.stringify({ product_id: id, set_qty: count }),
-      });
-      return answer.status;
-    },
-    [productId, quantity] as const,
-  );
-  assert.equal(status, 200);
-}
-
 declare const window: { __selvano: AppSeam };
 
 /** The scene in view (a tab of the shop's group, not the group itself). */

@@ -64,3 +64,20 @@ export async function closeAlert(app: AppPage, text: string, screenshot?: string
   await alert.getByText('OK', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 }
+
+/** Puts a product into the account's cart on the stand-in, with the page's stored token. */
+export async function putInCart(page: Page, productId: number, quantity: number): Promise<void> {
+  await eventually(shopAccounts, (accounts) => accounts[0]?.addresses.length === 1, 'the shop account');
+  const status = await page.evaluate(
+    async ([id, count]) => {
+      const answer = await fetch('/shop/api/cart', {
+        method: 'POST',
+        headers: { Token: localStorage.getItem('USERJWT') ?? '', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ product_id: id, set_qty: count }),
+      });
+      return answer.status;
+    },
+    [productId, quantity] as const,
+  );
+  assert.equal(status, 200);
+}

@@ -16,8 +16,8 @@ import { GameLoaderScreen } from './GameLoaderScreen';
 import { goAny, isSoundOn, type HubTarget } from './hubRoutes';
 import { askRewardList, type RewardListKind } from './rewardLists';
 import { useHubMusic } from './useHubMusic';
-import { useMountedRef } from '../app/common/useMountedRef';
 import { CONTROL_NAMES } from '../app/common/controlNames';
+import { useAnswerGate } from '../app/navigation/answerGate';
 
 export const GAMESOUND = 'GAMESOUND';
 
@@ -67,18 +67,18 @@ export function GameScreen() {
   const focused = useSceneFocused();
   const soundOn = isSoundOn(state.sound);
 
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
 
   useEffect(() => {
     // Answers that come after the hub has gone change nothing.
     const update = (change: (current: HubState) => Partial<HubState>) => {
-      if (mounted.current) setState((current) => ({ ...current, ...change(current) }));
+      if (gate.mounted) setState((current) => ({ ...current, ...change(current) }));
     };
     void (async () => {
       const sound = await storedSwitch();
       update(() => ({ sound }));
       for (const kind of ['rewards', 'myRewards'] as const) {
-        void askRewardList(kind, mounted).then((answer) =>
+        void askRewardList(kind, gate).then((answer) =>
           update(() =>
             answer.kind === 'list'
               ? { loader: false, isReady: true, [LIST_FIELD[kind]]: JSON.stringify(answer.list) }
@@ -87,7 +87,7 @@ export function GameScreen() {
         );
       }
     })();
-  }, [mounted]);
+  }, [gate]);
 
   // Every drawing of the hub itself plays the music while the switch is on.
   useEffect(() => {

@@ -9,7 +9,7 @@ import { GameBackdrop } from './GameBackdrop';
 import { GAME_TITLE_FONT, GameHeader } from './GameHeader';
 import { GameLoaderScreen } from './GameLoaderScreen';
 import { checkRaffle, joinRaffle } from './raffleCalls';
-import { useMountedRef } from '../app/common/useMountedRef';
+import { useAnswerGate } from '../app/navigation/answerGate';
 
 const JOIN_LABEL = 'ÇEKİLİŞE KATIL';
 
@@ -20,12 +20,12 @@ const JOIN_LABEL = 'ÇEKİLİŞE KATIL';
 export function LiveRaffleScreen() {
   const [loader, setLoader] = useState(true);
   const [rewardId, setRewardId] = useState<unknown>(null);
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     void checkRaffle().then((check) => {
-      if (!mounted.current) return;
+      if (!gate.shown) return;
       if (check.kind === 'open') {
         setRewardId(check.rewardId);
         setLoader(false);
@@ -35,14 +35,14 @@ export function LiveRaffleScreen() {
       showAlert(t(check.kind === 'notOpen' ? 'wheelnotready' : 'errorText'));
       nav.pop();
     });
-  }, [mounted]);
+  }, [gate]);
 
   const { run: join } = useSingleFlight(async () => {
     setLoader(true);
     const text = await joinRaffle(rewardId);
-    if (!mounted.current) return;
+    if (!gate.mounted) return;
     setLoader(false);
-    if (text) showAlert(t(text));
+    if (text && gate.shown) showAlert(t(text));
   });
 
   const header = <GameHeader title="LIVE RAFFLE" />;

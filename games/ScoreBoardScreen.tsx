@@ -10,7 +10,7 @@ import { totalPoints } from './pointsRule';
 import { askRewardList } from './rewardLists';
 import { TotalPointsCard } from './TotalPointsCard';
 import { useIdleRefresh } from './useIdleRefresh';
-import { useMountedRef } from '../app/common/useMountedRef';
+import { useAnswerGate } from '../app/navigation/answerGate';
 
 // Back to the hub, drawn again once it is on top.
 function backToHub() {
@@ -23,17 +23,17 @@ export function ScoreBoardScreen() {
   const [point, setPoint] = useState(0);
   // No list came: the guest is told instead of seeing 0 points.
   const [failed, setFailed] = useState(false);
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
   // A pull only shows the spinner: the total is renewed by the next visit.
   const { refreshing, onRefresh } = useIdleRefresh(IDLE_REFRESH_MS);
 
   useEffect(() => {
-    void askRewardList('myRewards', mounted).then((answer) => {
-      if (!mounted.current) return;
+    void askRewardList('myRewards', gate).then((answer) => {
+      if (!gate.mounted) return;
       if (answer.kind === 'list') setPoint(totalPoints(answer.list));
       else if (answer.kind === 'unchanged') setFailed(true);
     });
-  }, [mounted]);
+  }, [gate]);
 
   return (
     <GameBackdrop testID="score-board">

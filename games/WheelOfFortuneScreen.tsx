@@ -5,6 +5,7 @@ import { hotelCall } from '../app/hotel-api';
 import { t } from '../app/i18n';
 import { nav } from '../app/navigation/navigation';
 import { hotelConfig } from '../app/hotelConfig';
+import { useAnswerGate } from '../app/navigation/answerGate';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { GameBackdrop } from './GameBackdrop';
@@ -52,10 +53,10 @@ export function WheelOfFortuneScreen() {
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<WheelState>(INITIAL);
   const angle = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(true);
+  const gate = useAnswerGate();
   const spin = useRef<{ winnerId: unknown; confirmed: boolean; animation: Animated.CompositeAnimation } | null>(null);
   const update = (change: Partial<WheelState>) => {
-    if (mounted.current) setState((current) => ({ ...current, ...change }));
+    if (gate.mounted) setState((current) => ({ ...current, ...change }));
   };
 
   useEffect(() => {
@@ -66,7 +67,6 @@ export function WheelOfFortuneScreen() {
       return true;
     });
     return () => {
-      mounted.current = false;
       back.remove();
       // A spin cut short still ends, and its win is confirmed.
       spin.current?.animation.stop();
@@ -94,6 +94,11 @@ export function WheelOfFortuneScreen() {
 
   const play = useSingleFlight(async () => {
     const result = playResultOf(await hotelCall('_CREATEWHEEL'));
+    if (!gate.shown) {
+      // The guest has left before the wheel could turn: a win is still confirmed, as after a spin cut short.
+      if (result.kind === 'spin') void sendWinner(result.winnerId);
+      return;
+    }
     if (result.kind === 'noGame') update({ dialog: 'noGame' });
     else if (result.kind === 'noPrize') update({ dialog: 'noPrize' });
     else if (result.kind === 'noMatch') update({ rewards2: result.rewards });

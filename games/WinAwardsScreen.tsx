@@ -11,7 +11,7 @@ import { MyAwardRow } from './MyAwardRow';
 import { askRewardList } from './rewardLists';
 import type { MyReward } from './rewards';
 import { useIdleRefresh } from './useIdleRefresh';
-import { useMountedRef } from '../app/common/useMountedRef';
+import { useAnswerGate } from '../app/navigation/answerGate';
 
 /**
  * The scene `WinAwards`: the prizes the guest has won, asked from the server on
@@ -21,15 +21,15 @@ export function WinAwardsScreen() {
   const [rewards, setRewards] = useState<MyReward[]>([]);
   // The last answer brought no list (a failure, or one without `rewards`).
   const [failed, setFailed] = useState(false);
-  const mounted = useMountedRef();
+  const gate = useAnswerGate();
 
   const load = useCallback(() => {
-    void askRewardList('myRewards', mounted).then((answer) => {
-      if (!mounted.current) return;
+    void askRewardList('myRewards', gate).then((answer) => {
+      if (!gate.mounted) return;
       setFailed(answer.kind === 'unchanged');
       if (answer.kind === 'list') setRewards(answer.list);
     });
-  }, [mounted]);
+  }, [gate]);
 
   useEffect(load, [load]);
   const { refreshing, onRefresh } = useIdleRefresh(IDLE_REFRESH_MS, load);

@@ -23,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => setHotelFetch(undefined));
 
 // The asking screen is still shown.
-const SHOWN = { current: true };
+const SHOWN = { shown: true };
 
 describe('an answer of a list call', () => {
   const PRIZES = [{ id: 1, name: 'Cocktail', icon_code: '0062' }];
@@ -53,7 +53,7 @@ describe('an answer of a list call', () => {
     answering({ code: 200, data: { code: 301 } });
     await askRewardList('rewards', SHOWN);
     await askRewardList('myRewards', SHOWN);
-    await askRewardList('myRewards', { current: false });
+    await askRewardList('myRewards', { shown: false });
     expect((showAlert as jest.Mock).mock.calls).toEqual([[NOT_READY_TEXT], [NOT_READY_TEXT]]);
   });
 });

@@ -1,3 +1,4 @@
+import type { AnswerGate } from '../app/navigation/answerGate';
 import { hotelCall } from '../app/hotel-api';
 import type { HotelOutcome } from '../app/hotel-api/types';
 import { log } from '../platform/log';
@@ -50,19 +51,19 @@ export function listAnswerOf<T = unknown[]>(outcome: HotelOutcome, call: string)
  * answer, while the asking screen is still shown; the screen then keeps its list, as it
  * does for every failure.
  *
- *   const mounted = useMountedRef();
- *   const answer = await askRewardList('myRewards', mounted);
- *   if (!mounted.current) return;
+ *   const gate = useAnswerGate();
+ *   const answer = await askRewardList('myRewards', gate);
+ *   if (!gate.mounted) return;
  *   setLoader(false);
  *   if (answer.kind === 'list') setPrizes(answer.list);
  */
 export async function askRewardList<K extends RewardListKind>(
   kind: K,
-  shown: { readonly current: boolean },
+  gate: Pick<AnswerGate, 'shown'>,
 ): Promise<ListAnswer<ListOf<K>>> {
   const call: (typeof REWARD_LISTS)[RewardListKind] = REWARD_LISTS[kind];
   const outcome = call === '_GET_REWARDS' ? await hotelCall('_GET_REWARDS') : await hotelCall('_GET_MY_REWARDS');
   const answer = listAnswerOf<ListOf<K>>(outcome, call);
-  if (answer.kind === 'notReady' && shown.current) showAlert(NOT_READY_TEXT);
+  if (answer.kind === 'notReady' && gate.shown) showAlert(NOT_READY_TEXT);
   return answer;
 }

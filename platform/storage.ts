@@ -43,6 +43,8 @@ export interface OrderedStore extends KeyValueBackend {
    * request runs between the read and the write. Resolves with the value written.
    */
   updateItem(key: string, change: (current: string | null) => string): Promise<string>;
+  /** Runs `work` over the records as one request: no other request runs until it is done. */
+  step<T>(work: (records: KeyValueBackend) => Promise<T>): Promise<T>;
 }
 
 /**
@@ -65,13 +67,19 @@ export function createOrderedStore(
 
   const backendFor = (key: string): KeyValueBackend => (CREDENTIAL_KEYS.has(key) ? credentials : plain);
 
+  const read = async (key: string): Promise<string | null> => {
+    const value = await backendFor(key).getItem(key);
+    noteSecret(key, value);
+    return value;
+  };
+  const write = (key: string, value: string): Promise<void> => {
+    noteSecret(key, value);
+    return backendFor(key).setItem(key, value);
+  };
+
   return {
     getItem(key) {
-      return enqueue(async () => {
-        const value = await backendFor(key).getItem(key);
-        noteSecret(key, value);
-        return value;
-      });
+      return enqueue(() => read(key));
     },
     setItem(key, value) {
       noteSecret(key, value);
@@ -107,6 +115,10 @@ export function createOrderedStore(
         await backendFor(key).setItem(key, next);
         return next;
       });
+    },
+    step(work) {
+      const records: KeyValueBackend = { getItem: read, setItem: write, removeItem: (key) => backendFor(key).removeItem(key) };
+      return enqueue(() => work(records));
     },
     clear() {
       return enqueue(async () => {

@@ -26,6 +26,15 @@ export function showSuccessToast({ text, button, durationMs, bottomOffset }: Toa
   });
 }
 
+export type OutcomeKind = 'success' | 'error';
+
+/** Tells how a call ended in a toast that blocks nothing (its screen may have gone). */
+export function showOutcomeToast(kind: OutcomeKind, text: string): void {
+  Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: OUTCOME_TOAST_MS });
+}
+
+const OUTCOME_TOAST_MS = 4000;
+
 /** The game's congratulation: its own look, with a button that dismisses it. */
 export const WIN_TOAST = 'win';
 

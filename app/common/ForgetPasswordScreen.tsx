@@ -6,6 +6,7 @@ import { resetPassword } from './login/accountRequests';
 import { AccountScreenFrame } from './login/AccountScreenFrame';
 import { FormButton } from './login/FormButton';
 import { EmailField } from './login/FormField';
+import { useAnswerGate } from '../navigation/answerGate';
 import { useSingleFlight } from './login/useSingleFlight';
 
 export const RESET_MESSAGE_MS = 2000;
@@ -18,6 +19,7 @@ export function ForgetPasswordScreen() {
   const [email, setEmail] = useState<string | null>(null);
   const errorBox = useTimedMessage(RESET_MESSAGE_MS);
   const request = useSingleFlight();
+  const gate = useAnswerGate();
 
   const submit = () => {
     if (isBlank(email)) {
@@ -26,7 +28,7 @@ export function ForgetPasswordScreen() {
     }
     request.run(async () => {
       const result = await resetPassword(email);
-      errorBox.show(result.kind === 'answered' ? result.message : t('errorText'));
+      if (gate.mounted) errorBox.show(result.kind === 'answered' ? result.message : t('errorText'));
     });
   };
 

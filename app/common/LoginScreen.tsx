@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { t } from '../i18n';
+import { useAnswerGate } from '../navigation/answerGate';
 import { nav } from '../navigation/navigation';
 import { useTimedMessage } from './ErrorBox';
 import { accountFormProblem, isBlank } from './login/accountChecks';
@@ -44,6 +45,8 @@ export function LoginScreen(props: LoginScreenProps) {
   const [password, setPassword] = useState<string | null>(null);
   const errorBox = useTimedMessage(SIGN_IN_MESSAGE_MS);
   const request = useSingleFlight();
+  // A sign-in answered after the guest has left keeps its records and moves no one.
+  const gate = useAnswerGate();
 
   const submitRoom = () => {
     if (isBlank(date) || isBlank(roomNumber)) {
@@ -52,6 +55,7 @@ export function LoginScreen(props: LoginScreenProps) {
     }
     request.run(async () => {
       const result = await signInToRoom({ birthday: birthdayForServer(date), room: roomNumber });
+      if (!gate.shown) return;
       if (result === 'accepted') {
         const target = returnTarget({ ...props, ...origin });
         nav.reset(target.scene, target.props);
@@ -69,6 +73,7 @@ export function LoginScreen(props: LoginScreenProps) {
     }
     request.run(async () => {
       const result = await signInWithEmail({ email: email!, password: password! });
+      if (!gate.shown) return;
       if (result === 'accepted') nav.reset('Home');
       else if (result === 'refused') showAlert(t('infoIncorrect'));
       else errorBox.show(t('errorText'));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { log } from '../../platform/log';
 import { t } from '../i18n';
 import { hotelConfig } from '../hotelConfig';
+import { useAnswerGate } from '../navigation/answerGate';
 import { nav } from '../navigation/navigation';
 import { readEndedStayCustomer } from '../session';
 import { useTimedMessage } from './ErrorBox';
@@ -32,6 +33,7 @@ export function RegisterScreen() {
   const [date, setDate] = useState<string | null>(null);
   const errorBox = useTimedMessage(REGISTER_MESSAGE_MS);
   const request = useSingleFlight();
+  const gate = useAnswerGate();
 
   useEffect(() => {
     let shown = true;
@@ -63,6 +65,7 @@ export function RegisterScreen() {
         surname: surname!,
         birthday: birthdayForServer(date!),
       });
+      if (!gate.shown) return;
       if (result.kind === 'accepted') nav.reset('Home');
       else errorBox.show(result.kind === 'refused' && result.reason !== '' ? result.reason : t('errorText'));
     });

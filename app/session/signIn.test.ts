@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { storage } from '../../platform/storage';
 import {
   checkOutIfStayEnded,
+  endUnreadableSignIn,
   readContactEmail,
   readCustomer,
   readEndedStayCustomer,
@@ -252,5 +253,47 @@ describe('contact e-mail', () => {
     await recordContactEmail('second@mail.test');
     void recordLogout();
     expect(await readContactEmail()).toBe('first@mail.test');
+  });
+});
+
+describe('a sign-in whose records cannot be read', () => {
+  const SIGNED_IN: Records = { ...DEVICE, USERTOKEN: 'tok-1', USEREMAIL: 'a@b.c', USERMAIL: 'c@d.e', OLDCUSTOMER: ROOM_GUEST, ...SHOP_SESSION, ...SHOP_KEPT };
+  // What a logout leaves: the device records, the contact e-mail, the ended stay and the kept shop records.
+  const SIGNED_OUT: Records = { ...DEVICE, USERMAIL: 'c@d.e', OLDCUSTOMER: ROOM_GUEST, ...SHOP_KEPT };
+
+  it.each<[string, string, boolean]>([
+    ['a guest record cut short', '{"name":"Ay', true],
+    ['a record that names no guest', '{}', true],
+    ['a record with blank names only', '{"name":" ","surname":"","room":"204"}', true],
+    ['a list', '["Ayla"]', true],
+    ['null', 'null', true],
+    ['a plain text', 'Ayla', true],
+    ['a room guest', ROOM_GUEST, false],
+    ['an e-mail account named by its surname only', '{"surname":"Kaya","email":"a@b.c"}', false],
+  ])('%s: signed out on both sides at once: %s', async (_name, customer, ends) => {
+    await given({ ...SIGNED_IN, CUSTOMER: customer });
+    expect(await endUnreadableSignIn()).toBe(ends);
+    expect(await stored()).toEqual(ends ? SIGNED_OUT : { ...SIGNED_IN, CUSTOMER: customer });
+    expect(await readSignInState()).toBe(ends ? 'CheckedOut' : 'InHouseWithEmail');
+  });
+
+  it('a token the credential store cannot give back signs the guest out', async () => {
+    await given({ ...SIGNED_IN, CUSTOMER: ROOM_GUEST });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (SecureStore.getItemAsync as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('keystore locked')));
+    expect(await endUnreadableSignIn()).toBe(true);
+    expect(await stored()).toEqual(SIGNED_OUT);
+  });
+
+  it('no guest record is no fault: nothing is removed', async () => {
+    await given({ ...DEVICE, USERTOKEN: 'tok-1' });
+    expect(await endUnreadableSignIn()).toBe(false);
+    expect(await stored()).toEqual({ ...DEVICE, USERTOKEN: 'tok-1' });
+  });
+
+  it('a read issued at once after it already finds the guest signed out', async () => {
+    await given({ ...SIGNED_IN, CUSTOMER: '{}' });
+    void endUnreadableSignIn();
+    expect(await storage.getItem('USERTOKEN')).toBeNull();
   });
 });

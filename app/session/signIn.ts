@@ -59,6 +59,16 @@ export function parseCustomer(text: string | null): Customer | null {
   }
 }
 
+// Every guest record the app stores names its guest; one without a name or surname names no one.
+const namesGuest = (record: Customer): boolean =>
+  [record.name, record.surname].some((value) => typeof value === 'string' && value.trim() !== '');
+
+/** A stored guest record that names its guest, or null: none, not JSON, not a record, or one such as `{}`. */
+export function parseGuestRecord(text: string | null): Customer | null {
+  const customer = parseCustomer(text);
+  return customer && namesGuest(customer) ? customer : null;
+}
+
 export async function readCustomer(): Promise<Customer | null> {
   return parseCustomer(await storage.getItem('CUSTOMER'));
 }
@@ -137,14 +147,41 @@ export function recordProfileUpdate(customer: { name: string; surname: string; e
   ]);
 }
 
+// What a logout removes: both identities and the shop session.
+const SIGNED_IN_KEYS = ['USERTOKEN', 'CUSTOMER', 'USEREMAIL', ...SHOP_ACCOUNT_KEYS] as const;
+
 /** A confirmed logout: ends both identities and the shop session; contact e-mail, ended stay and device records stay. */
 export function recordLogout(): Promise<void> {
-  return settle('logout', [
-    storage.removeItem('USERTOKEN'),
-    storage.removeItem('CUSTOMER'),
-    storage.removeItem('USEREMAIL'),
-    ...endShopSession(),
-  ]);
+  return settle('logout', SIGNED_IN_KEYS.map((key) => storage.removeItem(key)));
+}
+
+/**
+ * Run first at start: when the guest record or the token cannot be read (a failed read, a
+ * record that is not JSON or names no guest), the guest is signed out on the hotel side and
+ * in the shop at once, as by a logout, before any screen reads them. Resolves whether it did.
+ */
+export function endUnreadableSignIn(): Promise<boolean> {
+  return storage
+    .step(async (records) => {
+      let unreadable: boolean;
+      try {
+        const customer = await records.getItem('CUSTOMER');
+        // A token the store cannot give back counts as unreadable too.
+        await records.getItem('USERTOKEN');
+        unreadable = isStored(customer) && parseGuestRecord(customer) === null;
+      } catch (error) {
+        log('Sign-in records not readable:', error);
+        unreadable = true;
+      }
+      if (!unreadable) return false;
+      const removed = await Promise.allSettled(SIGNED_IN_KEYS.map((key) => records.removeItem(key)));
+      if (removed.some((result) => result.status === 'rejected')) log('Unreadable sign-in not fully removed');
+      return true;
+    })
+    .catch((error: unknown) => {
+      log('Sign-in records not checked:', error);
+      return false;
+    });
 }
 
 /**

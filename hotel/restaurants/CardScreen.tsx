@@ -10,6 +10,7 @@ import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { useSystemBack } from '../../app/navigation/useSystemBack';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import {
@@ -82,6 +83,7 @@ export function CardScreen({ restaurantId, tableId }: CardScreenProps) {
   const back = () => nav.popThenRefresh(leave());
   useSystemBack(() => nav.refreshSoon(leave()));
 
+  const gate = useAnswerGate();
   const order = useSingleFlight(async () => {
     if (!shown?.list || shown.list.length === 0) {
       showAlert(t('selectMenu'));
@@ -89,11 +91,15 @@ export function CardScreen({ restaurantId, tableId }: CardScreenProps) {
     }
     const outcome = await orderToTable(restaurantId, tableId);
     if (outcome === 'accepted') {
-      nav.reset('Home', { firstLogin: false, visible: true, cart: shown.list, cost: shown.cost, type: shown.currency });
+      const { list: cart, cost, currency } = shown;
+      gate.settle(() => nav.reset('Home', { firstLogin: false, visible: true, cart, cost, type: currency }), {
+        kind: 'success',
+        text: t('orderCompleted'),
+      });
     } else if (outcome === 'noBasket') {
-      showAlert(t('selectMenu'));
+      gate.settle(() => showAlert(t('selectMenu')));
     } else {
-      showAlert(t('error'), t('errorText'));
+      gate.settle(() => showAlert(t('error'), t('errorText')), { kind: 'error', text: t('errorText') });
     }
   });
 

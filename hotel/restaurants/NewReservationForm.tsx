@@ -7,6 +7,7 @@ import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { PhotoSwiper } from '../../app/common/PhotoSwiper';
 import { photoList, photoUrls } from '../../app/common/photos';
@@ -81,6 +82,7 @@ export function NewReservationForm({ restaurantId, startTime, endTime, openDays,
     },
   ];
 
+  const gate = useAnswerGate();
   const submit = useSingleFlight(async () => {
     const refusal = refusalOf(choice, startTime, endTime);
     if (refusal) {
@@ -95,18 +97,28 @@ export function NewReservationForm({ restaurantId, startTime, endTime, openDays,
     });
     switch (outcome.ok) {
       case 'noBasket':
-        showAlert(t('selectMenu'));
+        gate.settle(() => showAlert(t('selectMenu')));
         break;
       case 'accepted':
-        showAlert(t('success'), t('successReservation'));
-        nav.reset('Home', { firstLogin: false });
+        gate.settle(
+          () => {
+            showAlert(t('success'), t('successReservation'));
+            nav.reset('Home', { firstLogin: false });
+          },
+          { kind: 'success', text: t('successReservation') },
+        );
         break;
       case 'refused':
-        showAlert(t('error'), t('errorText'));
-        showAlert('Olmadı be', outcome.message);
+        gate.settle(
+          () => {
+            showAlert(t('error'), t('errorText'));
+            showAlert('Olmadı be', outcome.message);
+          },
+          { kind: 'error', text: t('errorText') },
+        );
         break;
       case 'failed':
-        showAlert(t('error'), t('errorText'));
+        gate.settle(() => showAlert(t('error'), t('errorText')), { kind: 'error', text: t('errorText') });
         break;
     }
   });

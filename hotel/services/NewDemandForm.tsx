@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { nav } from '../../app/navigation/navigation';
 import { recordContactEmail } from '../../app/session';
 import { showAlert } from '../../platform/alert';
@@ -28,6 +29,7 @@ export function NewDemandForm({ service }: NewDemandFormProps) {
   const [storedEmail, setStoredEmail] = useState<string | null | undefined>(undefined);
   const [draft, setDraft] = useState<DemandDraft>(EMPTY_DRAFT);
   const [loader, setLoader] = useState(true);
+  const gate = useAnswerGate();
 
   useEffect(() => {
     let shown = true;
@@ -54,16 +56,21 @@ export function NewDemandForm({ service }: NewDemandFormProps) {
       return;
     }
     const outcome = await createDemand(service, draft, check.email);
-    setLoader(false);
+    if (gate.mounted) setLoader(false);
     if (outcome !== 'accepted') {
       // The form keeps what the guest entered.
-      showAlert(t('errorText'));
+      gate.settle(() => showAlert(t('errorText')), { kind: 'error', text: t('errorText') });
       return;
     }
     void recordContactEmail(check.email);
-    setDraft(EMPTY_DRAFT);
-    showAlert(t('successDemand'));
-    nav.reset('Home', { firstLogin: false });
+    if (gate.mounted) setDraft(EMPTY_DRAFT);
+    gate.settle(
+      () => {
+        showAlert(t('successDemand'));
+        nav.reset('Home', { firstLogin: false });
+      },
+      { kind: 'success', text: t('successDemand') },
+    );
   });
 
   if (loader) return <FullScreenLoader />;

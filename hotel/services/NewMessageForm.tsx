@@ -6,6 +6,7 @@ import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { ContactEmailField, SubmitButton, formStyles, readStoredEmail } from './formParts';
 import {
@@ -38,6 +39,7 @@ export function NewMessageForm({ params }: NewMessageFormProps) {
     };
   }, []);
 
+  const gate = useAnswerGate();
   const submit = useSingleFlight(async () => {
     const email = chooseEmail(typedEmail, await readStoredEmail());
     const alerts = messageAlerts(fields, typed);
@@ -48,11 +50,16 @@ export function NewMessageForm({ params }: NewMessageFormProps) {
     const outcome = await createMessage(params ?? {}, fields, typed, email);
     if (outcome !== 'accepted') {
       // The form keeps what the guest typed.
-      showAlert(t('errorText'));
+      gate.settle(() => showAlert(t('errorText')), { kind: 'error', text: t('errorText') });
       return;
     }
-    showAlert(t('successMessage'));
-    nav.reset('Home', { firstLogin: false });
+    gate.settle(
+      () => {
+        showAlert(t('successMessage'));
+        nav.reset('Home', { firstLogin: false });
+      },
+      { kind: 'success', text: t('successMessage') },
+    );
   });
 
   const hasStoredEmail = typeof storedEmail === 'string' && storedEmail !== '';

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { StarRating } from '../../platform/StarRating';
 import { RATING_LOGO } from './pictures';
@@ -32,6 +33,7 @@ export function NotificationScreen({ demand_id, service_name, staff_name }: Noti
   const [comment, setComment] = useState<string | null>(null);
   // Set once a rating is accepted: the screen is about to go, nothing more is sent.
   const rated = useRef(false);
+  const gate = useAnswerGate();
 
   const review = useSingleFlight(async () => {
     if (rated.current) return;
@@ -42,13 +44,18 @@ export function NotificationScreen({ demand_id, service_name, staff_name }: Noti
     const outcome = await rateDemand(demand_id, stars);
     if (outcome === 'accepted') {
       rated.current = true;
-      showAlert(t('success'));
-      setTimeout(() => nav.reset('Home'), HOME_AFTER_RATING_MS);
+      gate.settle(
+        () => {
+          showAlert(t('success'));
+          setTimeout(() => gate.shown && nav.reset('Home'), HOME_AFTER_RATING_MS);
+        },
+        { kind: 'success', text: t('success') },
+      );
     } else if (outcome === 'refused') {
-      showAlert('Error!');
+      gate.settle(() => showAlert('Error!'), { kind: 'error', text: 'Error!' });
     } else {
       // The failed exchange is in the log; the guest learns the rating was not taken and may send again.
-      showAlert(t('errorText'));
+      gate.settle(() => showAlert(t('errorText')), { kind: 'error', text: t('errorText') });
     }
   });
 

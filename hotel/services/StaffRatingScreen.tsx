@@ -6,6 +6,7 @@ import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { hotelConfig } from '../../app/hotelConfig';
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { StarRating } from '../../platform/StarRating';
 import { REVIEW_COLOUR, StaffFeedbackDialog } from './StaffFeedbackDialog';
@@ -27,6 +28,7 @@ const GOLD = '#f5b301';
 /** One member of staff: the guest's stars and written feedback, each saved on its own. */
 export function StaffRatingScreen({ staff, surname, image, department, id }: StaffRatingScreenProps) {
   const [stars, setStars] = useState(0);
+  const gate = useAnswerGate();
   const [feedback, setFeedback] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const shownStars = useRef(0);
@@ -48,8 +50,9 @@ export function StaffRatingScreen({ staff, surname, image, department, id }: Sta
     const before = shownStars.current;
     setStars(pressed);
     const answer = await sendStars(id, pressed);
+    if (!gate.mounted) return;
     // The rating did not reach the hotel: the guest is told.
-    if (answer === null) showAlert(t('errorText'));
+    if (answer === null && gate.shown) showAlert(t('errorText'));
     // Not saved: the earlier stars come back, unless another star was pressed since.
     if (answer?.message !== REVIEW_SAVED && shownStars.current === pressed) setStars(before);
   };
@@ -59,11 +62,11 @@ export function StaffRatingScreen({ staff, surname, image, department, id }: Sta
     const answer = await sendFeedback(id, feedback);
     if (!answer) {
       // The typed text stays for the next opening of the dialog.
-      showAlert(t('errorText'));
+      gate.settle(() => showAlert(t('errorText')), { kind: 'error', text: t('errorText') });
       return;
     }
     const alert = feedbackAlert(answer.message);
-    showAlert(alert.title, '', [{ text: alert.button }]);
+    gate.settle(() => showAlert(alert.title, '', [{ text: alert.button }]), { kind: 'success', text: alert.title });
   });
 
   return (

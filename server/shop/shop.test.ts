@@ -46,6 +46,7 @@ describe('shop accounts', () => {
 
   test.each([
     ['no name', { ...CREDENTIAL }],
+    ['a blank name', { ...CREDENTIAL, name: ' ' }],
     ['a short password', { ...CREDENTIAL, password: 'short', name: 'A' }],
     ['no e-mail', { password: CREDENTIAL.password, name: 'A' }],
   ])('a sign-up with %s is refused', async (_name, body) => {

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { shopConfig } from '../../app/shopConfig';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { failureDetail, shopRead } from '../shopRequest';
@@ -23,22 +24,20 @@ export function CampaignScreen({ header }: { header?: unknown }) {
   const [banners, setBanners] = useState<ShopBanner[]>([]);
   const [categories, setCategories] = useState<ShopCategory[]>([]);
 
+  const gate = useAnswerGate();
+
   useEffect(() => {
-    let shown = true;
     shopRead<{ banners?: unknown }>(shopConfig.URLs.BANNERS)
-      .then((answer) => shown && setBanners(shopRecords<ShopBanner>(answer.body.banners)))
+      .then((answer) => gate.mounted && setBanners(shopRecords<ShopBanner>(answer.body.banners)))
       .catch((error: unknown) => {
         log('Shop banners not read:', failureDetail(error));
-        if (shown) showAlert(CAMPAIGNS_FAILED);
+        if (gate.shown) showAlert(CAMPAIGNS_FAILED);
       })
-      .finally(() => shown && setLoading(false));
+      .finally(() => gate.mounted && setLoading(false));
     shopRead<{ data?: unknown }>(`${shopConfig.URLs.CATEGORIES}/root`)
-      .then((answer) => shown && Array.isArray(answer.body.data) && setCategories(shopRecords<ShopCategory>(answer.body.data)))
+      .then((answer) => gate.mounted && Array.isArray(answer.body.data) && setCategories(shopRecords<ShopCategory>(answer.body.data)))
       .catch((error: unknown) => log('Shop root categories not read:', failureDetail(error)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [gate]);
 
   return (
     <View style={styles.screen} testID="campaign-screen">

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoginScreen } from '../../app/common/LoginScreen';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { t } from '../../app/i18n';
 import { shopConfig } from '../../app/shopConfig';
 import { log } from '../../platform/log';
@@ -28,34 +29,30 @@ export function ShoppingMainScreen() {
   const [categories, setCategories] = useState<ShopCategory[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [start, setStart] = useState<ShopStart>('loading');
-  const shown = useRef(true);
+  const gate = useAnswerGate();
 
   useEffect(() => {
-    shown.current = true;
     const loadRootCategories = (code: string) => {
       shopRead<{ data?: unknown }>(`${languagePrefix(code)}${shopConfig.URLs.CATEGORIES}/root`)
         .then((answer) => {
           const data: unknown = answer.body.data;
           if (!Array.isArray(data)) throw new Error('The root categories are no list');
-          if (!shown.current) return;
+          if (!gate.mounted) return;
           setCategories(shopRecords<ShopCategory>(data));
           setLoaded(true);
         })
         .catch((error: unknown) => {
           log('Shop root categories not read:', failureDetail(error));
-          if (shown.current) setStart('failed');
+          if (gate.mounted) setStart('failed');
         });
     };
     startShopSession(loadRootCategories)
-      .then((outcome) => shown.current && outcome !== 'loading' && setStart(outcome))
+      .then((outcome) => gate.mounted && outcome !== 'loading' && setStart(outcome))
       .catch((error: unknown) => {
         log('Shop not started:', failureDetail(error));
-        if (shown.current) setStart('failed');
+        if (gate.mounted) setStart('failed');
       });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [gate]);
 
   if (start === 'noGuest') return <LoginScreen pageType="shop" />;
   // The shop cannot open: say so, with the way back to the hotel side.

@@ -106,8 +106,13 @@ describe('startShopSession', () => {
     expect(codes).toEqual(loads ? ['tr', 'tr'] : []);
   });
 
-  it('with no guest record nothing is sent and the sign-in is asked for', async () => {
-    await given({ USERLOCALE: 'tr_TR', USERJWT: 'jwt-stranger', SHOPGUEST: 'id:1' });
+  it.each<[string, Record<string, string>]>([
+    ['no guest record', {}],
+    ['a guest record that names no one', { CUSTOMER: '{}' }],
+    ['a guest record with blank names', { CUSTOMER: '{"name":"","surname":" ","identity":"1"}' }],
+    ['a guest record that is not JSON', { CUSTOMER: '{"name":"Ay' }],
+  ])('with %s nothing is sent (no account with a blank name) and the sign-in is asked for', async (_name, records) => {
+    await given({ USERLOCALE: 'tr_TR', USERJWT: 'jwt-stranger', SHOPGUEST: 'id:1', ...records });
     const shop = fakeShop({});
     expect((await start()).outcome).toBe('noGuest');
     expect(shop.calls).toEqual([]);

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { useMountedRef } from '../../app/common/useMountedRef';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { shopConfig } from '../../app/shopConfig';
 import { showAlert } from '../../platform/alert';
 import { PlaceholderImage, priority, resizeMode } from '../views/PlaceholderImage';
@@ -30,15 +30,15 @@ export interface CartLineItemProps {
 /** One cart line: picture, name and price, a quantity stepper, and swipe-to-delete. */
 export function CartLineItem({ data, update, failed }: CartLineItemProps) {
   const swipeable = useRef<Swipeable>(null);
-  const shown = useMountedRef();
+  const gate = useAnswerGate();
 
   const send = async (quantity: number) => {
     const outcome = await setCartQuantity(data.product_id, quantity);
+    // The cart screen's own handlers take the answer only while it is there.
     if (!outcome.ok) {
       failed?.();
     } else if (isRefusal(outcome.body.warning)) {
-      // A refusal that comes after the guest has left is not told.
-      if (shown.current) showAlert(shopRefusalText(outcome.body) ?? t('errorText'));
+      if (gate.shown) showAlert(shopRefusalText(outcome.body) ?? t('errorText'));
     } else {
       update();
     }

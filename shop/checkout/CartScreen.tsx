@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { t } from '../../app/i18n';
 import { nav } from '../../app/navigation/navigation';
 import { shopConfig } from '../../app/shopConfig';
-import { useMountedRef } from '../../app/common/useMountedRef';
+import { showAlert } from '../../platform/alert';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { readShopToken } from '../shopSession';
 import { LoaderOverlay } from '../views/LoaderOverlay';
 import { ShopHeader } from '../views/ShopHeader';
@@ -87,37 +88,44 @@ export function CartScreen() {
   const [reloading, setReloading] = useState(false);
   const [failed, setFailed] = useState(false);
   // Answers that come after the guest has left change nothing.
-  const shown = useMountedRef();
+  const gate = useAnswerGate();
 
   const readCart = useCallback(async () => {
     const outcome = await loadCart();
-    if (!shown.current) return;
+    if (!gate.mounted) return;
     const data = outcome.ok ? outcome.body.data : undefined;
     if (data && Array.isArray(data.lines)) {
       setCart({ ...data, lines: shopRecords<CartLine>(data.lines) });
       setFailed(false);
     } else {
       setFailed(true);
+      // A refused token that could not be renewed has ended the shop session: the guest is
+      // told, and the sign-in follows.
+      if (!(await readShopToken()) && gate.shown) {
+        showAlert(t('errorText'));
+        nav.replace('Login');
+      }
     }
+    if (!gate.mounted) return;
     setLoaded(true);
     setReloading(false);
-  }, [shown]);
+  }, [gate]);
 
   useEffect(() => {
     void readCart();
     loadTimedTexts().then((outcome) => {
-      if (shown.current && outcome.ok) setNotices(shopRecords<TimedText>(outcome.body.texts));
+      if (gate.mounted && outcome.ok) setNotices(shopRecords<TimedText>(outcome.body.texts));
     });
     readShopToken().then((token) => {
-      if (shown.current && !token) nav.replace('Login');
+      if (gate.shown && !token) nav.replace('Login');
     });
-  }, [readCart, shown]);
+  }, [readCart, gate]);
 
   const changed = useCallback(() => {
-    if (!shown.current) return;
+    if (!gate.mounted) return;
     setReloading(true);
     void readCart();
-  }, [readCart, shown]);
+  }, [readCart, gate]);
 
   const lines = cart?.lines ?? [];
   // The loaders cover what lies under the header; its close button stays free.
@@ -138,7 +146,7 @@ export function CartScreen() {
                   </Text>
                 ))}
                 {lines.map((line) => (
-                  <CartLineItem key={line.id} data={line} update={changed} failed={() => shown.current && setFailed(true)} />
+                  <CartLineItem key={line.id} data={line} update={changed} failed={() => gate.mounted && setFailed(true)} />
                 ))}
                 <CampaignsRow />
               </>

@@ -1,7 +1,8 @@
 import { shopConfig } from '../../app/shopConfig';
 import { log } from '../../platform/log';
-import { createRequest, ShopRequestError, type ShopAnswer } from '../shopRequest';
-import { readLanguagePrefix, readShopToken } from '../shopSession';
+import { accountRequest } from '../shopAccount';
+import { ShopRequestError } from '../shopRequest';
+import { readLanguagePrefix } from '../shopSession';
 import type { CardData } from './cardForm';
 import type { ShopCart, TimedText } from './types';
 
@@ -21,7 +22,7 @@ export interface CallAccount {
   addressId?: string | number | null;
 }
 
-/** One account-bound call with the stored token; a failure is logged and answered as `{ ok: false }`. */
+/** One account-bound call with the stored token (renewed once when refused); a failure is logged and answered as `{ ok: false }`. */
 export async function accountCall<B>(
   call: string,
   method: 'GET' | 'POST',
@@ -30,8 +31,7 @@ export async function accountCall<B>(
   account?: CallAccount,
 ): Promise<CheckoutOutcome<B>> {
   try {
-    const token = account ? account.token : await readShopToken();
-    const answer: ShopAnswer<B> = await createRequest<B>(method, path, true, token, account?.addressId ?? '', body);
+    const answer = await accountRequest<B>(method, path, { body, token: account?.token, addressId: account?.addressId });
     return { ok: true, body: answer.body };
   } catch (error) {
     logFailure(call, error);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSingleFlight } from '../../app/common/useSingleFlight';
 import { t } from '../../app/i18n';
+import { useAnswerGate } from '../../app/navigation/answerGate';
 import { showAlert } from '../../platform/alert';
 import { applyCoupon, chooseDeliveryMethod, loadDeliveryMethods, loadOwnCoupons, reloadCheckoutCart, removeCoupon } from './pricingRequests';
 import { couponCodeToSend, firstDeliveryMethod, ownCouponsOf, quotedTotals } from './pricingRules';
@@ -21,6 +22,7 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
   const [ownCoupons, setOwnCoupons] = useState<UserCoupon[]>([]);
   const [typedCode, setTypedCode] = useState('');
   const chain = useRef(0);
+  const gate = useAnswerGate();
   const isLatest = (id: number) => id === chain.current;
 
   const quoteDelivery = useCallback(async (id: number) => {
@@ -58,7 +60,8 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
 
   /** Tells the answer and starts a new chain, whether the shop did it or refused. */
   const afterAnswer = (answer: CouponAnswer, done: string) => {
-    showAlert(isDoneSuccess(answer.success) ? done : (shopRefusalText(answer) ?? t('errorText')));
+    if (!gate.mounted) return;
+    if (gate.shown) showAlert(isDoneSuccess(answer.success) ? done : (shopRefusalText(answer) ?? t('errorText')));
     const id = ++chain.current;
     void reload(id);
     void readOwnCoupons(id);
@@ -69,13 +72,13 @@ export function useCheckoutPricing(initialCart: ShopCart | undefined, price: num
     if (toSend === null) return;
     const answer = await applyCoupon(toSend);
     if (answer.ok) afterAnswer(answer.body, t('successCoupon'));
-    else showAlert(t('errorText'));
+    else if (gate.shown) showAlert(t('errorText'));
   });
 
   const remove = useSingleFlight(async (couponId: AppliedCoupon['id']) => {
     const answer = await removeCoupon(couponId);
     if (answer.ok) afterAnswer(answer.body, t('removeCoupon'));
-    else showAlert(t('errorText'));
+    else if (gate.shown) showAlert(t('errorText'));
   });
 
   return { applied, total, fee, ownCoupons, typedCode, setTypedCode, apply: apply.run, remove: remove.run };

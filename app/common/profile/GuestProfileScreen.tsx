@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnswerGate } from '../../navigation/answerGate';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import { readStored } from '../../../platform/storage';
@@ -51,32 +52,29 @@ export function GuestProfileScreen() {
   const [privacyPolicyHtml, setPrivacyPolicyHtml] = useState<string | null>(null);
   const [loader, setLoader] = useState(true);
 
+  const gate = useAnswerGate();
+
   useEffect(() => {
-    let shown = true;
     readStored(['CUSTOMER', 'PRIVACY_POLICY_HTML'])
       .then(
         (read) => {
-          if (!shown) return;
+          if (!gate.mounted) return;
           setCustomer(parseCustomer(read.CUSTOMER));
           setPrivacyPolicyHtml(read.PRIVACY_POLICY_HTML);
         },
         (error: unknown) => log('Profile records not read:', error),
       )
       .then(() => {
-        if (!shown) return;
+        if (!gate.mounted) return;
         for (const read of readRewards()) {
           void read.then((outcome) => {
-            // An answer that comes after the screen was left shows nothing.
-            if (!shown) return;
+            if (!gate.mounted) return;
             setLoader(false);
-            if (gamesNotReady(outcome)) showAlert(GAMES_NOT_READY);
+            if (gamesNotReady(outcome) && gate.shown) showAlert(GAMES_NOT_READY);
           });
         }
       });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [gate]);
 
   const header = (
     <View style={[styles.header, { paddingTop: top + 12 }]}>

@@ -11,6 +11,7 @@ import { parseCustomer } from '../../session';
 import { ErrorBox, useTimedMessage } from '../ErrorBox';
 import { PageHeader } from '../PageHeader';
 import { updateProfile } from '../login/accountRequests';
+import { useAnswerGate } from '../../navigation/answerGate';
 import { useSingleFlight } from '../login/useSingleFlight';
 import { textOf } from '../textOf';
 import { profileUpdateProblem } from './profileChecks';
@@ -41,6 +42,7 @@ export function UpdateProfileScreen() {
   const [email, setEmail] = useState<string | null>(null);
   const errorBox = useTimedMessage(PROFILE_MESSAGE_MS);
   const request = useSingleFlight();
+  const gate = useAnswerGate();
 
   useEffect(() => {
     let shown = true;
@@ -70,6 +72,7 @@ export function UpdateProfileScreen() {
     }
     request.run(async () => {
       const result = await updateProfile({ password: form.password, name: form.name, surname: form.surname, email: email! });
+      if (!gate.shown) return;
       if (result === 'accepted') nav.reset('Home');
       // A refusal leaves the form as it is; a lost exchange says so.
       else if (result === 'failed') errorBox.show(t('errorText'));

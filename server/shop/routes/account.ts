@@ -23,7 +23,7 @@ export const ACCOUNT_ROUTES: ShopRoute[] = [
     answer({ body, state }) {
       const credential = credentialOf(body);
       const name = isRecord(body) ? body.name : undefined;
-      if (!credential || typeof name !== 'string') return refused(400, 'email, password (8 or more) and name are required');
+      if (!credential || typeof name !== 'string' || name.trim() === '') return refused(400, 'email, password (8 or more) and name are required');
       const account = state.signUp(credential.email, credential.password, name);
       // A taken login is answered without a token.
       if (!account) return ok({ message: 'Bu e-posta adresiyle bir hesap zaten var.' });

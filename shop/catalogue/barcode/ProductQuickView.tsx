@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { showAlert } from '../../../platform/alert';
 import { priceText } from '../../price';
 import { showShopToast } from '../../toast';
@@ -34,20 +35,17 @@ export function ProductQuickView({ data, added: addedAtOpen, quantity: quantityA
   const [added, setAdded] = useState(addedAtOpen);
   const [quantity, setQuantity] = useState(quantityAtOpen);
   const [picturesShown, setPicturesShown] = useState(false);
-  const shown = useRef(true);
+  const gate = useAnswerGate();
 
   useEffect(() => {
     const timer = setTimeout(() => setPicturesShown(true), PICTURES_AFTER_MS);
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const putIntoCart = async () => {
     setAdded(true);
     const outcome = await postCartQuantity(data.product_id, quantity);
-    if (!shown.current) return;
+    if (!gate.shown) return;
     if (outcome === 'taken') {
       close(false);
       showShopToast('success', t('addedCart'), 1500);

@@ -1,7 +1,7 @@
 import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
-import { readShopToken } from '../../shopSession';
-import { createRequest, failureDetail } from '../../shopRequest';
+import { accountRequest } from '../../shopAccount';
+import { failureDetail } from '../../shopRequest';
 import type { ShopProduct } from '../../types';
 import { isDoneSuccess } from '../../answerValues';
 
@@ -30,8 +30,7 @@ export type Lookup = { kind: 'found'; product: ShopProduct } | { kind: 'unknown'
 /** Looks a product up by id with the shop token: found, unknown to the shop, or failed (logged). */
 export async function lookUpProduct(id: string): Promise<Lookup> {
   try {
-    const token = await readShopToken();
-    const answer = await createRequest<{ success?: unknown; data?: unknown }>('GET', productPath(id), true, token, '');
+    const answer = await accountRequest<{ success?: unknown; data?: unknown }>('GET', productPath(id));
     const first: unknown = Array.isArray(answer.body.data) ? answer.body.data[0] : undefined;
     if (isDoneSuccess(answer.body.success) && typeof first === 'object' && first !== null) {
       return { kind: 'found', product: first as ShopProduct };

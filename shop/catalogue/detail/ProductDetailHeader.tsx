@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { t } from '../../../app/i18n';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { nav } from '../../../app/navigation/navigation';
 import { shopConfig } from '../../../app/shopConfig';
 import { showShopToast } from '../../toast';
@@ -17,6 +18,7 @@ export const DETAIL_TITLE = 'Ürün Detay';
 export function ProductDetailHeader({ name = DETAIL_TITLE, id }: { name?: string; id: number | string }) {
   const [colour, setColour] = useState<'white' | 'gold'>('white');
   const [busy, setBusy] = useState(false);
+  const gate = useAnswerGate();
 
   useEffect(() => {
     let shown = true;
@@ -30,6 +32,7 @@ export function ProductDetailHeader({ name = DETAIL_TITLE, id }: { name?: string
     setBusy(true);
     const adding = colour === 'white';
     const done = await changeWishlist(adding ? 'add' : 'remove', id);
+    if (!gate.shown) return;
     setBusy(false);
     if (!done) {
       showShopToast('danger', t('errorText'), 700);

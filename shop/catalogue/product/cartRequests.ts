@@ -1,7 +1,7 @@
 import { shopConfig } from '../../../app/shopConfig';
 import { log } from '../../../platform/log';
-import { readShopToken } from '../../shopSession';
-import { createRequest, failureDetail } from '../../shopRequest';
+import { accountRequest } from '../../shopAccount';
+import { failureDetail } from '../../shopRequest';
 import type { PostOutcome } from './cartStepper';
 import { shopNumber, shopRecords } from '../../answerValues';
 
@@ -11,8 +11,7 @@ export const isRefusal = (warning: unknown): boolean => warning !== undefined &&
 /** Sets the product's quantity in the server cart (0 removes its line). */
 export async function postCartQuantity(productId: number | string, quantity: number): Promise<PostOutcome> {
   try {
-    const token = await readShopToken();
-    const answer = await createRequest('POST', shopConfig.URLs.CART, true, token, '', { product_id: productId, set_qty: quantity });
+    const answer = await accountRequest('POST', shopConfig.URLs.CART, { body: { product_id: productId, set_qty: quantity } });
     return isRefusal(answer.body.warning) ? 'refused' : 'taken';
   } catch (error) {
     log('Shop cart quantity not sent:', failureDetail(error));
@@ -23,8 +22,7 @@ export async function postCartQuantity(productId: number | string, quantity: num
 /** The cart's quantity of the product (matched by value: 12 and "12" are one product), or null. */
 export async function readCartQuantity(productId: number | string): Promise<number | null> {
   try {
-    const token = await readShopToken();
-    const answer = await createRequest<{ data?: { lines?: unknown } }>('GET', shopConfig.URLs.CART, true, token);
+    const answer = await accountRequest<{ data?: { lines?: unknown } }>('GET', shopConfig.URLs.CART);
     const lines = answer.body.data?.lines;
     if (!Array.isArray(lines)) {
       log('Shop cart read without lines');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../app/i18n';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { showAlert } from '../../../platform/alert';
 import type { ShopProduct } from '../../types';
 import { CartStepper, type StepperState } from './cartStepper';
@@ -17,12 +18,14 @@ export interface CartStepperOptions {
 export function useCartStepper(product: ShopProduct, { readsCart, report, outOfStockText }: CartStepperOptions) {
   const [state, setState] = useState<StepperState>({ added: false, qty: 1 });
   const stepper = useRef<CartStepper | null>(null);
+  // An answer after the card has gone, or while another scene is shown, raises no alert.
+  const gate = useAnswerGate();
   if (stepper.current === null) {
     stepper.current = new CartStepper({
       post: (quantity) => postCartQuantity(product.product_id, quantity),
       read: () => readCartQuantity(product.product_id),
-      outOfStock: () => showAlert(outOfStockText),
-      lost: () => showAlert(t('errorText')),
+      outOfStock: () => gate.shown && showAlert(outOfStockText),
+      lost: () => gate.shown && showAlert(t('errorText')),
       changed: setState,
     });
   }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { FIRST_SEARCH_TAB, isSearched, searchProducts, searchTab } from './productSearch';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { t } from '../../../app/i18n';
 import { showShopToast } from '../../toast';
 
@@ -7,22 +8,16 @@ import { showShopToast } from '../../toast';
 export function useProductSearch() {
   const [state, dispatch] = useReducer(searchTab, FIRST_SEARCH_TAB);
   const tickets = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const gate = useAnswerGate();
 
   const search = useCallback((text: string, ticket: number) => {
     void searchProducts(text).then((products) => {
-      if (!shown.current) return;
+      if (!gate.mounted) return;
       dispatch({ kind: 'answered', ticket, products });
-      // Only the latest search tells that it failed.
-      if (products === null && ticket === tickets.current) showShopToast('danger', t('errorText'), 1500);
+      // Only the latest search tells that it failed, while the tab is shown.
+      if (products === null && ticket === tickets.current && gate.shown) showShopToast('danger', t('errorText'), 1500);
     });
-  }, []);
+  }, [gate]);
 
   const type = useCallback(
     (text: string) => {

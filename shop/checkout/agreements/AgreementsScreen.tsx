@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../app/i18n';
-import { useMountedRef } from '../../../app/common/useMountedRef';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { shopConfig } from '../../../app/shopConfig';
 import { WebView } from '../../../platform/WebView';
 import { languagePrefix, readShopLanguage } from '../../shopSession';
@@ -22,11 +22,11 @@ export function AgreementsScreen() {
   const [address, setAddress] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const firstLoad = useRef(true);
-  const shown = useMountedRef();
+  const gate = useAnswerGate();
 
   useEffect(() => {
-    readShopLanguage().then((code) => shown.current && setAddress(agreementsAddress(code)));
-  }, [shown]);
+    readShopLanguage().then((code) => gate.mounted && setAddress(agreementsAddress(code)));
+  }, [gate]);
 
   const loadEnded = () => {
     if (!firstLoad.current) return;

@@ -6,6 +6,7 @@ import { LoadFailed } from '../../../app/common/LoadFailed';
 import { isRecord } from '../../../app/common/recordsOf';
 import { t } from '../../../app/i18n';
 import { shopConfig } from '../../../app/shopConfig';
+import { useAnswerGate } from '../../../app/navigation/answerGate';
 import { showAlert } from '../../../platform/alert';
 import { copyText } from '../../../platform/clipboard';
 import { showShopToast } from '../../toast';
@@ -69,6 +70,7 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
   const [dialog, setDialog] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const making = useRef(false);
+  const gate = useAnswerGate();
 
   useEffect(() => {
     loadReferralInfo(account).then((outcome) => {
@@ -108,8 +110,8 @@ export function InvitationScreen({ jwt, activeAddress }: InvitationProps) {
     const outcome = await createReferralCouponRequest(account);
     making.current = false;
     const told = couponAnswerText(outcome);
-    if (told.made) showShopToast('success', 'Kupon Oluşturuldu!', TOAST_MS);
-    else showAlert(told.text);
+    if (told.made) gate.settle(() => showShopToast('success', 'Kupon Oluşturuldu!', TOAST_MS), { kind: 'success', text: 'Kupon Oluşturuldu!' });
+    else gate.settle(() => showAlert(told.text), { kind: 'error', text: told.text });
   };
 
   return (

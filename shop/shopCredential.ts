@@ -1,8 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
-import { settings } from '../../app/settings';
-import { rememberSecret } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { SHOP_CREDENTIALS_KEY } from '../shopSession';
+import { settings } from '../app/settings';
+import { rememberSecret } from '../platform/log';
+import { storage } from '../platform/storage';
+import { SHOP_CREDENTIALS_KEY } from './shopSession';
 
 /** A guest's shop login and password, made by the app and kept for that guest. */
 export interface ShopCredential {
