@@ -16,6 +16,22 @@ export const appFonts: Record<string, number> = {
 };
 
 /**
+ * The icon families' font files under the family names their icon sets draw with: loaded with
+ * the first screen, so that every control's icon draws later even when the connection is lost.
+ * The files are required one by one; the icon sets themselves (and their glyph maps) load with
+ * the screens that draw them.
+ */
+export const iconFonts: Record<string, number> = {
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+/**
  * Loads every font file; a file that fails is logged and its texts keep the system face.
  * In the browser, texts draw at once in a system face and take theirs when it arrives.
  */
@@ -23,9 +39,9 @@ export async function loadAppFonts(): Promise<void> {
   const swapping = Object.fromEntries(
     Object.entries(appFonts).map(([family, file]) => [family, { uri: file, display: Font.FontDisplay.SWAP }]),
   );
-  try {
-    await Font.loadAsync(swapping);
-  } catch (error) {
-    log('font load failed', error);
-  }
+  // Icons keep no stand-in face: a glyph drawn in a system face would be a wrong letter.
+  const icons = Object.entries(iconFonts).map(([family, file]) => Font.loadAsync(family, file));
+  const loads = [Font.loadAsync(swapping), ...icons];
+  const failed = (await Promise.allSettled(loads)).filter((load) => load.status === 'rejected');
+  if (failed.length) log('font load failed', failed.map((load) => (load as PromiseRejectedResult).reason));
 }
