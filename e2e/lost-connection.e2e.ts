@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { waitForScene } from './appSeam';
-import { AYSE, openShopFromSideMenu, signInAtRoom } from './shopRoad';
+import { AYSE, eventually, openShopFromSideMenu, signInAtRoom } from './shopRoad';
 import type { BrowserTest } from './types';
 
 // The shop home's third department tile, and its category.
@@ -11,6 +11,19 @@ const TILE = 2;
 const TOLD_WITHIN_MS = 3000;
 
 const ICON_FAMILIES = ['FontAwesome', 'FontAwesome5Free-Solid', 'FontAwesome5Free-Regular', 'material', 'material-community'];
+
+const ICON_FONT_FILES = ['FontAwesome.', 'FontAwesome5_Solid.', 'FontAwesome5_Regular.', 'MaterialIcons.', 'MaterialCommunityIcons.'];
+
+/** How many of the icon font files the page has fetched in full. */
+function fetchedIconFonts(page: Page): Promise<number> {
+  return page.evaluate(
+    (files) =>
+      files.filter((file) =>
+        performance.getEntriesByType('resource').some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0 && entry.name.includes(`/Fonts/${file}`)),
+      ).length,
+    ICON_FONT_FILES,
+  );
+}
 
 /** The icon families whose font the page cannot draw with (now, offline: only what it already holds). */
 function undrawableIconFonts(page: Page): Promise<string[]> {
@@ -49,8 +62,8 @@ export const tests: BrowserTest[] = [
       await signInAtRoom(page, AYSE);
       await openShopFromSideMenu(page);
       await page.getByTestId(`category-tile-${TILE}`).waitFor();
-      // The icon fonts came with the first screen: offline, every family still draws.
-      await page.waitForLoadState('networkidle');
+      // The icon fonts come soon after the first screen: offline, every family still draws.
+      await eventually(() => fetchedIconFonts(page), (files) => files === ICON_FONT_FILES.length, 'the icon font files fetched');
       await page.context().setOffline(true);
       assert.deepEqual(await undrawableIconFonts(page), [], 'icon fonts that cannot be drawn offline');
       const tapped = Date.now();
