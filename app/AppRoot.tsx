@@ -9,7 +9,7 @@ import { storage } from '../platform/storage';
 import '../platform/decorativePictures';
 import { peekEarlyGroupTest, takeGroupTest } from './groupTest';
 import { applyStoredLocale } from './applyLocale';
-import { loadAppFonts } from './fonts';
+import { loadAppFonts, loadIconFonts } from './fonts';
 import { loadWheelSounds } from '../games/wheelSoundsLoader';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -45,7 +45,7 @@ function ToastHostAfterFirstFrame() {
   ) : null;
 }
 
-/** How long after start the wheel's sounds load (the home pictures wait as long). */
+/** How long after start the wheel's sounds and the icon fonts load (the home pictures wait as long). */
 const SOUNDS_AFTER_MS = 2000;
 
 export function AppRoot() {
@@ -59,9 +59,11 @@ export function AppRoot() {
     let active = true;
     // Fonts load once the first frame is drawn; texts take their face when it comes.
     const cancelFonts = afterFirstFrame(() => void loadAppFonts());
-    // The wheel's sounds are loaded once at start, when the first screen has had its turn.
+    // The wheel's sounds are loaded once at start, when the first screen has had its turn; so are
+    // the icon fonts, so that every icon draws later even when the connection is lost.
     const sounds = setTimeout(() => {
       loadWheelSounds().catch((error: unknown) => log('wheel sounds failed to load', error));
+      void loadIconFonts();
     }, SOUNDS_AFTER_MS);
     takeGroupTest().done.then((isGroup) => {
       if (active) setRoot((current) => (current.isLoaded ? current : { isLoaded: true, isGroup }));

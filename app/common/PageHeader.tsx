@@ -60,8 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A flex item may shrink below its longest word: a long title wraps inside the bar, never widens it.
   title: {
     flex: 1,
+    minWidth: 0,
     color: '#fff',
     textAlign: 'center',
     fontFamily: hotelConfig.Fonts.Regular,

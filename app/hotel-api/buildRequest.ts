@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { isStoredValue, readStored } from '../../platform/storage';
+import { usableStoredValue } from '../deviceRecords';
 import { hotelConfig } from '../hotelConfig';
 import type { HotelCallSpec } from './callTable';
 import type { MemberSpec, StoredKey } from './members';
@@ -32,7 +33,8 @@ export async function buildHotelRequest(
   partnerToken: string | null = hotelConfig.PARTNERTOKEN,
 ): Promise<HotelRequest> {
   const records = await readStored([...new Set(spec.members.flatMap(keysRead))]);
-  const record = (key: StoredKey) => records[key] ?? null;
+  // A device record of another form than the app writes goes out as none.
+  const record = (key: StoredKey) => usableStoredValue(key, records[key] ?? null);
   const params: Record<string, unknown> = { partner_token: partnerToken };
   for (const member of spec.members) {
     switch (member.from) {

@@ -56,7 +56,7 @@ async function stored(): Promise<Records> {
 }
 
 const ROOM_GUEST = '{"name":"Ayla","surname":"Kaya","room":"204","checkOutDate":"2030-01-01"}';
-const DEVICE: Records = { ONESIGNALUSERID: 'player-9', USERMAC: 'aa:bb', USERLOCALE: 'en_EN' };
+const DEVICE: Records = { ONESIGNALUSERID: 'player-9', USERMAC: 'aa:bb:cc:dd:ee:ff', USERLOCALE: 'en_EN' };
 // A shop session of the signed-in guest; the language and the kept credentials outlive it.
 const SHOP_SESSION: Records = { USERJWT: 'jwt-1', userName: 'Ayla Kaya', USERADDRESSES: '{"success":1}', orderId: '7', SHOPGUEST: 'id:1' };
 const SHOP_KEPT: Records = { lang: '"en"', SHOPCREDENTIALS: '{"id:1":{}}' };

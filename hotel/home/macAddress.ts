@@ -1,3 +1,4 @@
+import { readDeviceRecord, usableStoredValue } from '../../app/deviceRecords';
 import { HIDDEN_MAC_ADDRESS, wifiMacAddress } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
@@ -20,7 +21,7 @@ export async function lookUpMacAddress(url: string, fetchImpl: Fetch = (u, init)
  */
 export async function completeMacAddress(macUrl: Promise<string | null>, fetchImpl?: Fetch): Promise<void> {
   try {
-    if (await storage.getItem('USERMAC')) return;
+    if (await readDeviceRecord('USERMAC')) return;
     const deviceMac = await wifiMacAddress();
     if (deviceMac !== HIDDEN_MAC_ADDRESS) {
       await storage.setItem('USERMAC', deviceMac);
@@ -29,8 +30,8 @@ export async function completeMacAddress(macUrl: Promise<string | null>, fetchIm
     const url = await macUrl;
     if (!url) return;
     const found = await lookUpMacAddress(url, fetchImpl);
-    if (found) await storage.setItem('USERMAC', found);
-    else log('MAC lookup: the device was not found');
+    if (found && usableStoredValue('USERMAC', found)) await storage.setItem('USERMAC', found);
+    else log(found ? 'MAC lookup: the answer is no MAC address' : 'MAC lookup: the device was not found');
   } catch (error) {
     log('MAC lookup failed:', error);
   }

@@ -299,6 +299,31 @@ describe('check-out', () => {
   });
 });
 
+describe('stored device records of another form', () => {
+  const HUGE = 'x'.repeat(1024 * 1024);
+
+  it.each([
+    ['USERLOCALE', { USERLOCALE: HUGE }, 'lang', 'de_DE'],
+    ['USERLOCALE', { USERLOCALE: 'en_GB' }, 'lang', 'de_DE'],
+    ['ONESIGNALUSERID', { ONESIGNALUSERID: HUGE }, 'firebase_token', 'player-1'],
+    ['USERMAC', { USERMAC: HUGE }, 'mac-address', null],
+  ])('a bad %s is never sent and is written anew (%#)', async (key, records, member, sentValue) => {
+    await store({ USERLOCALE: 'en_EN', ONESIGNALUSERID: 'player-0', USERMAC: 'aa:aa:aa:aa:aa:aa', ...records });
+    const sent = hotelServer(standardAnswers());
+    await runStartup({}, listener());
+    for (const call of sent) expect(call.params[member]).toBe(sentValue);
+    const rewritten = { USERLOCALE: 'de_DE', ONESIGNALUSERID: 'player-1', USERMAC: 'aa:bb:cc:00:11:22' }[key];
+    expect(await storage.getItem(key)).toBe(rewritten);
+  });
+
+  it('a looked-up address that is no MAC address is not stored', async () => {
+    macFetch.mockResolvedValue({ ok: true, status: 200, json: async () => ({ result: { value: HUGE } }) });
+    hotelServer(standardAnswers());
+    await runStartup({}, listener());
+    expect(await storage.getItem('USERMAC')).toBeNull();
+  });
+});
+
 describe('MAC address', () => {
   it('a phone that hides its address is looked up at mac_url, only after the start-up data came', async () => {
     let answerStartup: (value: unknown) => void = () => undefined;

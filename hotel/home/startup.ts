@@ -1,3 +1,4 @@
+import { readDeviceRecord } from '../../app/deviceRecords';
 import { hotelCall } from '../../app/hotel-api';
 import { checkOutIfStayEnded, readCustomer, type Customer } from '../../app/session';
 import { settings } from '../../app/settings';
@@ -54,7 +55,7 @@ export function setUpPushClient(): void {
 async function completePlayerId(): Promise<void> {
   try {
     const playerId = await push.playerId();
-    if (!isStored(await storage.getItem('ONESIGNALUSERID')) && playerId) {
+    if (!(await readDeviceRecord('ONESIGNALUSERID')) && playerId) {
       await storage.setItem('ONESIGNALUSERID', playerId);
     }
   } catch (error) {
@@ -64,7 +65,7 @@ async function completePlayerId(): Promise<void> {
 
 async function completeLocale(): Promise<void> {
   try {
-    if (!isStored(await storage.getItem('USERLOCALE'))) {
+    if (!(await readDeviceRecord('USERLOCALE'))) {
       await storage.setItem('USERLOCALE', localeFromLanguageCode(deviceLanguageCode()));
     }
   } catch (error) {

@@ -15,6 +15,9 @@ export interface RoomsPageProps {
   pageTitle?: string;
 }
 
+// The band holds this many lines of a name; the whole name is the detail screen's title.
+const ROOM_NAME_LINES = 2;
+
 /** The hotel's rooms as large pictures with their names; a tap opens the room. */
 export function RoomsPage({ pageTitle }: RoomsPageProps) {
   const { height } = useWindowDimensions();
@@ -36,7 +39,9 @@ export function RoomsPage({ pageTitle }: RoomsPageProps) {
           >
             <Image source={{ uri: hotelImageUrl(textOf(room.link)) }} contentFit="cover" style={{ width: '100%', height: boxHeight }} />
             <View style={styles.band}>
-              <Text style={styles.name}>{textOf(room.name)}</Text>
+              <Text style={styles.name} numberOfLines={ROOM_NAME_LINES}>
+                {textOf(room.name)}
+              </Text>
             </View>
           </TouchableOpacity>
         ))}
@@ -47,7 +52,8 @@ export function RoomsPage({ pageTitle }: RoomsPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  box: { backgroundColor: hotelConfig.MAINCOLOR, marginBottom: 2 },
+  // A box keeps what it holds: nothing of one room's box covers the next one's.
+  box: { backgroundColor: hotelConfig.MAINCOLOR, marginBottom: 2, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', padding: 10 },
   name: { color: '#fff', fontFamily: hotelConfig.Fonts.Regular, fontSize: 16 },
 });

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     borderBottomColor: hotelConfig.MAINCOLOR,
   },
   back: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', textAlign: 'center', fontSize: 20, fontFamily: hotelConfig.Fonts.Regular },
+  title: { flex: 1, minWidth: 0, color: '#fff', textAlign: 'center', fontSize: 20, fontFamily: hotelConfig.Fonts.Regular },
   problem: { flexGrow: 0, margin: 24, marginTop: 40, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.92)' },
   row: { width: '100%', justifyContent: 'center', paddingVertical: 6 },
   band: {
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   glyph: { width: 44, alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 10, fontFamily: hotelConfig.Fonts.Bold, fontSize: 28, color: hotelConfig.MAINCOLOR },
+  name: { flex: 1, minWidth: 0, marginHorizontal: 10, fontFamily: hotelConfig.Fonts.Bold, fontSize: 28, color: hotelConfig.MAINCOLOR },
   roomForButton: { paddingBottom: 80 },
   basket: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { PageHeader } from '../../app/common/PageHeader';
 import { textOf } from '../../app/common/textOf';
@@ -29,6 +29,50 @@ export interface AlacartSubMenusScreenProps extends MenuPlace {
 /** The price badge of a food tile: shown only for a price above 0. */
 export const priceBadge = (food: Food): string | null =>
   Number(food.price) > 0 ? `${textOf(food.price)} ${textOf(food.currency_name)}` : null;
+
+interface FoodTileProps {
+  food: Food;
+  index: number;
+  width: number;
+  height: number;
+  onOpen: (food: Food) => void;
+  onQuickAdd: (food: Food) => unknown;
+}
+
+/** A food's tile: its picture, name, price badge and quick add. */
+const FoodTile = React.memo(function FoodTile({ food, index, width, height, onOpen, onQuickAdd }: FoodTileProps) {
+  const badge = priceBadge(food);
+  return (
+    <TouchableOpacity
+      style={[styles.tile, { width, height }]}
+      onPress={() => onOpen(food)}
+      activeOpacity={0.85}
+      accessibilityRole="button"
+      testID={`food-tile-${index}`}
+    >
+      <Image source={{ uri: hotelImageUrl(textOf(food.photo)) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.nameBand}>
+        <Text style={styles.foodName} numberOfLines={2}>
+          {textOf(food.name)}
+        </Text>
+      </View>
+      {badge ? (
+        <View style={styles.badge} testID={`food-price-${index}`}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      <TouchableOpacity
+        style={styles.quickAdd}
+        onPress={() => void onQuickAdd(food)}
+        accessibilityRole="button"
+        accessibilityLabel={CONTROL_NAMES.add}
+        testID={`food-quick-add-${index}`}
+      >
+        <FontAwesome name="plus" size={16} color="#fff" />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+});
 
 /** One food category: its child categories, its foods with a quick add each, and the basket. */
 export function AlacartSubMenusScreen(props: AlacartSubMenusScreenProps) {
@@ -85,42 +129,26 @@ export function AlacartSubMenusScreen(props: AlacartSubMenusScreenProps) {
           ))}
         </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {lists.shown.map((food, index) => {
-          const badge = priceBadge(food);
-          return (
-            <TouchableOpacity
-              key={`${textOf(food.id)}-${index}`}
-              style={[styles.tile, { width: tileWidth, height: height / 5 }]}
-              onPress={() => openFood(food)}
-              activeOpacity={0.85}
-              accessibilityRole="button"
-              testID={`food-tile-${index}`}
-            >
-              <Image source={{ uri: hotelImageUrl(textOf(food.photo)) }} style={StyleSheet.absoluteFill} contentFit="cover" />
-              <View style={styles.nameBand}>
-                <Text style={styles.foodName} numberOfLines={2}>
-                  {textOf(food.name)}
-                </Text>
-              </View>
-              {badge ? (
-                <View style={styles.badge} testID={`food-price-${index}`}>
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
-              <TouchableOpacity
-                style={styles.quickAdd}
-                onPress={() => void quickAdd(food)}
-                accessibilityRole="button"
-                accessibilityLabel={CONTROL_NAMES.add}
-                testID={`food-quick-add-${index}`}
-              >
-                <FontAwesome name="plus" size={16} color="#fff" />
-              </TouchableOpacity>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        data={lists.shown}
+        numColumns={2}
+        keyExtractor={(food, index) => `${textOf(food.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <FoodTile
+            food={item}
+            index={index}
+            width={tileWidth}
+            height={height / 5}
+            onOpen={openFood}
+            onQuickAdd={quickAdd}
+          />
+        )}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        initialNumToRender={8}
+        windowSize={5}
+        testID="food-grid"
+      />
       <BasketButton
         glyphColour={glyphColour(color, basketFilled)}
         onPress={() => openBasket(signedIn, place)}
@@ -138,7 +166,8 @@ const styles = StyleSheet.create({
   barChosen: { borderBottomColor: hotelConfig.MAINCOLOR },
   barText: { fontFamily: hotelConfig.Fonts.Light, fontSize: 15, color: '#333' },
   barTextChosen: { color: hotelConfig.MAINCOLOR },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingTop: 15, paddingBottom: 90 },
+  grid: { paddingTop: 15, paddingBottom: 90 },
+  row: { justifyContent: 'space-around' },
   tile: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', marginBottom: 15 },
   nameBand: {
     position: 'absolute',

@@ -30,7 +30,7 @@ beforeEach(async () => {
   await storage.clear();
   await storage.setItem('USERTOKEN', 'tok-1');
   await storage.setItem('USERLOCALE', 'en_EN');
-  await storage.setItem('USERMAC', 'aa:bb');
+  await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:ff');
   await storage.setItem('ONESIGNALUSERID', 'player-1');
   alerts.mockReset();
   reset = jest.spyOn(nav, 'reset').mockImplementation(() => undefined);
@@ -122,7 +122,7 @@ describe('table order', () => {
       firebase_token: 'player-1',
       access_token: 'tok-1',
       restaurant_id: 3,
-      'mac-address': 'aa:bb',
+      'mac-address': 'aa:bb:cc:dd:ee:ff',
       foods: [LINES[0]],
       table_order: true,
       table_id: 31,

@@ -29,7 +29,7 @@ beforeEach(async () => {
   await storage.setItem('USERTOKEN', 'tok-1');
   await storage.setItem('USERLOCALE', 'en_EN');
   await storage.setItem('ONESIGNALUSERID', 'player-1');
-  await storage.setItem('USERMAC', 'aa:bb');
+  await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:ff');
   alerts.mockReset();
   reset = jest.spyOn(nav, 'reset').mockImplementation(() => undefined);
   jest.spyOn(nav, 'open').mockImplementation(() => undefined);
@@ -100,7 +100,7 @@ describe('new reservation', () => {
       firebase_token: 'player-1',
       access_token: 'tok-1',
       restaurant_id: 1,
-      'mac-address': 'aa:bb',
+      'mac-address': 'aa:bb:cc:dd:ee:ff',
       foods: BASKET,
     });
     expect(alerts).toHaveBeenCalledWith(t('success'), t('successReservation'));

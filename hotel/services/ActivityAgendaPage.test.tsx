@@ -21,7 +21,7 @@ const SHOW = {
 };
 const YOGA = { ...SHOW, id: 2, name: 'Yoga', start_time: '08:00', age: '16+', restaurant_services: [] };
 
-const setup = useScreenTest({ ONESIGNALUSERID: 'player-9', USERMAC: 'aa:bb' });
+const setup = useScreenTest({ ONESIGNALUSERID: 'player-9', USERMAC: 'aa:bb:cc:dd:ee:ff' });
 let hotel: FakeHotel;
 beforeEach(() => {
   hotel = setup.hotel;
@@ -41,7 +41,7 @@ describe('the agenda pages', () => {
     ]);
     expect(asked.params).toEqual({
       partner_token: hotelConfig.PARTNERTOKEN, lang: 'tr_TR', device_type: 'IOS', version: '1.0.0', type_id: 7,
-      search_type: 'date_between', start_date: start, end_date: end, firebase_token: 'player-9', 'mac-address': 'aa:bb',
+      search_type: 'date_between', start_date: start, end_date: end, firebase_token: 'player-9', 'mac-address': 'aa:bb:cc:dd:ee:ff',
     });
     // Today first, its activities in start order.
     expect(screen.getByTestId('agenda-day-2020-03-05')).toBeTruthy();

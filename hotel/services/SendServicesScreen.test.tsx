@@ -24,7 +24,7 @@ beforeAll(() => setLanguage('en'));
 beforeEach(async () => {
   await storage.clear();
   await storage.setItem('USERTOKEN', 'tok-1');
-  await storage.setItem('USERMAC', 'aa:bb:cc');
+  await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:f0');
   await storage.setItem('ONESIGNALUSERID', 'player-9');
   alerts.mockReset();
   jest.spyOn(nav, 'reset').mockImplementation(() => undefined);
@@ -61,7 +61,7 @@ describe('new request form', () => {
   it('asks for the slots and the history at once, with the members of each call', async () => {
     await showForm();
     expect(hotel.to(TIMELINE).map((e) => e.params)).toEqual([
-      { partner_token: hotelConfig.PARTNERTOKEN, lang: 'tr_TR', device_type: 'IOS', version: '1.0.0', service_id: 12, 'mac-address': 'aa:bb:cc' },
+      { partner_token: hotelConfig.PARTNERTOKEN, lang: 'tr_TR', device_type: 'IOS', version: '1.0.0', service_id: 12, 'mac-address': 'aa:bb:cc:dd:ee:f0' },
     ]);
     await waitFor(() => expect(hotel.to(DEMANDS)).toHaveLength(1));
     const [history] = hotel.to(DEMANDS);
@@ -92,7 +92,7 @@ describe('new request form', () => {
       customer_email: 'ada@guest.test',
       customer_explanation: 'Two towels please',
       access_token: 'tok-1',
-      'mac-address': 'aa:bb:cc',
+      'mac-address': 'aa:bb:cc:dd:ee:f0',
     });
     expect(alerts).toHaveBeenCalledWith(t('successDemand'));
     expect(nav.reset).toHaveBeenCalledWith('Home', { firstLogin: false });

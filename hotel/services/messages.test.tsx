@@ -26,7 +26,7 @@ const TOPIC = { id: 1, name: 'Reception', icon_code: 'f095', icon_color: '#c5a15
 const MENU_ITEM = { id: 14, name: 'Write to Reception', message_id: 1, contents: [SUBJECT, BODY, WHEN] };
 
 const alerts = showAlert as jest.Mock;
-const setup = useScreenTest({ USERTOKEN: 'tok-1', USERLOCALE: 'en_EN', USERMAC: 'aa:bb', ONESIGNALUSERID: 'player-9' });
+const setup = useScreenTest({ USERTOKEN: 'tok-1', USERLOCALE: 'en_EN', USERMAC: 'aa:bb:cc:dd:ee:ff', ONESIGNALUSERID: 'player-9' });
 let hotel: FakeHotel;
 
 beforeEach(() => {
@@ -82,7 +82,7 @@ describe('sending a message', () => {
       email: 'ada@guest.test',
       parameter_value_ids: [{ id: 11, value: 'Pillows' }, { id: 12, value: 'Two more, please' }, WHEN],
       access_token: 'tok-1',
-      'mac-address': 'aa:bb',
+      'mac-address': 'aa:bb:cc:dd:ee:ff',
     });
     expect(alerts.mock.calls).toEqual([[t('successMessage')]]);
     expect(nav.reset).toHaveBeenCalledWith('Home', { firstLogin: false });

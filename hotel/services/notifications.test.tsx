@@ -24,7 +24,7 @@ beforeEach(async () => {
   await storage.clear();
   await storage.setItem('USERLOCALE', 'en_EN');
   await storage.setItem('USERTOKEN', 'tok-1');
-  await storage.setItem('USERMAC', 'aa:bb');
+  await storage.setItem('USERMAC', 'aa:bb:cc:dd:ee:ff');
   await storage.setItem('ONESIGNALUSERID', 'player-9');
   alerts.mockReset();
   jest.spyOn(nav, 'open').mockImplementation(() => undefined);
@@ -57,7 +57,7 @@ describe('NotificationsScreen', () => {
       device_type: 'IOS',
       version: '1.0.0',
       firebase_token: 'player-9',
-      'mac-address': 'aa:bb',
+      'mac-address': 'aa:bb:cc:dd:ee:ff',
       access_token: 'tok-1',
     });
     expect(screen.getByTestId('notification-0')).toHaveTextContent(/Towels/);
@@ -125,7 +125,7 @@ describe('NotificationScreen', () => {
         access_token: 'tok-1',
         demand_id: 41,
         star_point: 4,
-        'mac-address': 'aa:bb',
+        'mac-address': 'aa:bb:cc:dd:ee:ff',
       },
     ]);
     expect(alerts).toHaveBeenCalledWith(t('success'));

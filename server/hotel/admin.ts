@@ -54,7 +54,7 @@ export async function handleHotelAdmin(
     else sendJson(res, 200, { demands: state.demands.all().map(adminRecord) });
     return true;
   }
-  if (handleRestaurantAdmin(state, req, res, subPath)) return true;
+  if (await handleRestaurantAdmin(state, req, res, subPath)) return true;
   const finish = FINISH.exec(subPath);
   if (!finish) return false;
   if (req.method !== 'POST') {

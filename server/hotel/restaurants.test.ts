@@ -87,6 +87,43 @@ describe('menus and tables', () => {
   });
 });
 
+describe('a seeded long menu category', () => {
+  const tableMenu = async () => (await hotel.result('GET_FOODS', { restaurant_id: AEGEAN.id, table_order: true })).data;
+
+  it('adds one top-level category of that many dishes, orderable, until taken away', async () => {
+    const before = await tableMenu();
+    expect((await hotel.admin(`restaurants/${AEGEAN.id}/long-category`, 'POST', { dishes: 3 })).status).toBe(200);
+    const seeded = await tableMenu();
+    const added = seeded.categories.filter((category: any) => !before.categories.some((old: any) => old.id === category.id));
+    expect(added).toEqual([{ id: expect.any(Number), name: 'Şefin Seçkisi', parent_category_id: -1 }]);
+    const dishes = seeded.foods.filter((food: any) => food.category_ids.some((entry: any) => entry.id === added[0].id));
+    expect(dishes.map((food: any) => food.name)).toEqual(['Şefin Tabağı 1', 'Şefin Tabağı 2', 'Şefin Tabağı 3']);
+    expect(new Set(seeded.foods.map((food: any) => food.id)).size).toBe(seeded.foods.length);
+    const token = await hotel.signIn('1203', '1985-04-12');
+    expect((await tableOrder(token, { foods: [{ food_id: dishes[2].id, porsion: 1, amount: 1 }] })).message).toBe('Success');
+
+    await hotel.admin(`restaurants/${AEGEAN.id}/long-category`, 'POST', { dishes: 0 });
+    expect(await tableMenu()).toEqual(before);
+  });
+
+  it.each([
+    ['no number', { dishes: 'many' }, 400],
+    ['a negative number', { dishes: -1 }, 400],
+    ['too many', { dishes: 5001 }, 400],
+    ['an unknown restaurant', { dishes: 3 }, 404],
+  ])('refuses %s', async (name, body, status) => {
+    const id = name === 'an unknown restaurant' ? 99 : AEGEAN.id;
+    expect((await hotel.admin(`restaurants/${id}/long-category`, 'POST', body)).status).toBe(status);
+  });
+
+  it('is taken away by a reset', async () => {
+    const before = await tableMenu();
+    await hotel.admin(`restaurants/${AEGEAN.id}/long-category`, 'POST', { dishes: 5 });
+    await hotel.admin('reset');
+    expect(await tableMenu()).toEqual(before);
+  });
+});
+
 describe('table order', () => {
   it('keeps an order of a signed-in guest and lists it for the staff', async () => {
     const token = await hotel.signIn('1203', '1985-04-12');

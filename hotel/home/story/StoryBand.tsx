@@ -51,13 +51,18 @@ export interface StoryBandProps {
   currentIndex: number;
 }
 
+// The band holds this many lines of a title, and leaves the rest of the story in view.
+const STORY_TITLE_LINES = 3;
+
 /** The band at the bottom of a story: progress, title, learn-more buttons and dots. */
 export function StoryBand({ playback, title, learnMoreButtons, onLearnMore, storyCount, currentIndex }: StoryBandProps) {
   return (
     <View style={styles.band}>
       <ProgressBar playback={playback} />
       <View style={styles.content}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={STORY_TITLE_LINES} testID="story-title">
+          {title}
+        </Text>
         {learnMoreButtons.length > 0 && (
           <View style={styles.buttons}>
             {learnMoreButtons.map((button) => (

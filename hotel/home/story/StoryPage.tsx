@@ -56,6 +56,15 @@ export const StoryPage = memo(function StoryPage({ story, playback, storyCount, 
       <GestureDetector gesture={hold}>
         <View style={StyleSheet.absoluteFill} testID="story-hold-area" />
       </GestureDetector>
+      <StoryBand
+        playback={playback}
+        title={story.text}
+        learnMoreButtons={learnMoreButtonsOf(story)}
+        onLearnMore={onAction}
+        storyCount={storyCount}
+        currentIndex={currentIndex}
+      />
+      {/* Drawn after the band, so that a title of many lines never covers the close button. */}
       <TouchableOpacity
         accessibilityRole="button"
         onPress={playback.close}
@@ -66,14 +75,6 @@ export const StoryPage = memo(function StoryPage({ story, playback, storyCount, 
       >
         <FontAwesome name="times" size={40} color="#fff" />
       </TouchableOpacity>
-      <StoryBand
-        playback={playback}
-        title={story.text}
-        learnMoreButtons={learnMoreButtonsOf(story)}
-        onLearnMore={onAction}
-        storyCount={storyCount}
-        currentIndex={currentIndex}
-      />
     </View>
   );
 });

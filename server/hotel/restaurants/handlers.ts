@@ -7,6 +7,7 @@ import type { OrderedFood } from '../state/restaurants';
 import { NOT_SIGNED_IN, done, refused, signedInGuest } from '../handlers/results';
 import { isBookable, isWeekday, readReservationTime } from './calendar';
 import { RESTAURANTS, restaurantById, tableByKey, type DemoRestaurant } from './demoRestaurants';
+import { withLongCategory } from './longMenu';
 import { isWholeNumber, memberProblem } from './members';
 import { menuRecord, reservationRecord, restaurantRecord } from './records';
 
@@ -34,6 +35,12 @@ const BOOKING_MEMBERS = [
 const TABLE_ORDER_MEMBERS = [...BOOKING_MEMBERS.filter((name) => name !== 'reservation_time'), 'table_order', 'table_id'];
 
 const UNKNOWN_RESTAURANT = L('Restoran bulunamadı', 'Restaurant not found');
+
+/** The restaurant the call names, with any long category the staff have seeded on it. */
+function namedRestaurant(call: HotelCall): DemoRestaurant | null {
+  const restaurant = restaurantById(idParam(call.params, 'restaurant_id'));
+  return restaurant && withLongCategory(restaurant, call.state.restaurants.longCategoryOf(restaurant.id));
+}
 
 function badRequest(call: HotelCall, problem: string, data: unknown = null): HotelResult {
   return refused(call, 400, L(`Geçersiz istek: ${problem}`, `Invalid request: ${problem}`), data);
@@ -64,7 +71,7 @@ export const foods: HotelHandler = (call) => {
   const problem = memberProblem(call.params, MENU_MEMBERS[form]);
   const empty = { categories: [], foods: [] };
   if (problem) return badRequest(call, problem, empty);
-  const restaurant = restaurantById(idParam(call.params, 'restaurant_id'));
+  const restaurant = namedRestaurant(call);
   if (!restaurant) return refused(call, 404, UNKNOWN_RESTAURANT, empty);
   return done(menuRecord(restaurant, menuLanguage(call.params.lang)));
 };
@@ -123,7 +130,7 @@ function stayingGuestAt(call: HotelCall): { guest: DemoGuest; restaurant: DemoRe
   const guest = signedInGuest(call);
   if (!guest) return refused(call, 401, NOT_SIGNED_IN);
   if (stayHasEnded(guest, call.now)) return refused(call, 403, L('Konaklamanız sona erdi', 'Your stay has ended'));
-  const restaurant = restaurantById(idParam(call.params, 'restaurant_id'));
+  const restaurant = namedRestaurant(call);
   if (!restaurant) return refused(call, 404, UNKNOWN_RESTAURANT);
   return { guest, restaurant };
 }

@@ -43,10 +43,13 @@ export class RestaurantBook {
   private orders: TableOrder[] = [];
   private reservations: Reservation[] = [];
   private nextId = 1;
+  /** Restaurant id → dishes of the long category seeded on it. */
+  private longCategories = new Map<number, number>();
 
   reset(now: Date, seeds: readonly ReservationSeed[]): void {
     this.orders = [];
     this.reservations = [];
+    this.longCategories.clear();
     this.nextId = 5001;
     for (const { state, ...seed } of seeds) this.reserve(seed, now).state = state;
   }
@@ -61,6 +64,15 @@ export class RestaurantBook {
     const reservation: Reservation = { ...fields, id: this.nextId++, state: 'waiting', createdAt: now };
     this.reservations.push(reservation);
     return reservation;
+  }
+
+  /** Gives a restaurant's menu one more category of `dishes` dishes (0 takes it away again). */
+  seedLongCategory(restaurantId: number, dishes: number): void {
+    this.longCategories.set(restaurantId, dishes);
+  }
+
+  longCategoryOf(restaurantId: number): number {
+    return this.longCategories.get(restaurantId) ?? 0;
   }
 
   allOrders(): readonly TableOrder[] {

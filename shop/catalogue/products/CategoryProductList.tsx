@@ -31,6 +31,8 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
   const [children, setChildren] = useState<ShopCategory[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Each retry after a failed read asks again.
+  const [attempt, setAttempt] = useState(0);
   const scroll = useRef<ScrollView>(null);
   // Section heights, kept per position (so each chip reaches its own section). A section's
   // offset is the sum of the heights above it: a section moved down by a taller one above
@@ -54,7 +56,12 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, [id, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((current) => current + 1);
+  };
 
   const scrollToSection = (position: number) => {
     const y = sectionOffset(heights.current, position);
@@ -64,7 +71,7 @@ export function CategoryProductList({ id, counter, counter_id, report }: Categor
   if (failed) {
     return (
       <View style={styles.page} testID={`category-page-${id}`}>
-        <LoadFailed testID={`category-page-failed-${id}`} />
+        <LoadFailed testID={`category-page-failed-${id}`} onRetry={retry} />
       </View>
     );
   }

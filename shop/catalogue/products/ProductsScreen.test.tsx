@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { setLanguage } from '../../../app/i18n';
 import { nav } from '../../../app/navigation/navigation';
@@ -102,9 +102,22 @@ describe('a category page that cannot be read', () => {
     answerWith(reply);
     render(<ProductsScreen categories={ROOTS.slice(0, 1)} activeIndex={0} />);
     await settle();
-    expect(screen.getByTestId('category-page-failed-11')).toHaveTextContent(ERROR_TEXT);
+    expect(within(screen.getByTestId('category-page-failed-11')).getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByTestId('products-header')).toBeTruthy();
+  });
+
+  it('a retry after a lost connection reads the page again and draws it', async () => {
+    let online = false;
+    const calls = scriptedShop((path) => (online ? page(Number(path.split('/')[2])) : 'offline'));
+    render(<ProductsScreen categories={ROOTS.slice(0, 1)} activeIndex={0} />);
+    await settle();
+    online = true;
+    fireEvent.press(screen.getByTestId('category-page-failed-11-retry'));
+    await settle();
+    expect(screen.queryByTestId('category-page-failed-11')).toBeNull();
+    expect(screen.getByTestId('chip-11-0')).toBeTruthy();
+    expect(calls.map((call) => call.path)).toEqual(['api/categories/11/1', 'api/categories/11/1']);
   });
 
   it('a page read without sub-categories keeps its own empty view: ten placeholder chips and boxes, no error text', async () => {
