@@ -7,7 +7,7 @@ import { nav } from '../../app/navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { PersonelRatingScreen } from './PersonelRatingScreen';
 import { StaffRatingScreen } from './StaffRatingScreen';
-import { ALL_DEPARTMENTS, departmentLine, searchByName, staffOfDepartment, type StaffMember } from './staffRequests';
+import { ALL_DEPARTMENTS, departmentLine, feedbackAlert, searchByName, staffOfDepartment, type StaffMember } from './staffRequests';
 import { FAIL, deferred, type FakeHotel } from './testing/fakeHotel';
 import { useScreenTest } from './testing/screenTest';
 
@@ -203,5 +203,16 @@ describe('rating a member', () => {
     expect(stars()).toBe(0);
     fireEvent.press(screen.getByTestId('staff-feedback-open'));
     expect(screen.getByTestId('staff-feedback-text').props.value).toBe('');
+  });
+});
+
+describe('the alert after a feedback answer', () => {
+  it.each([
+    ['"Success"', 'Success', { title: t('alertMessage'), button: t('alertOkey') }],
+    ['a refusal text', 'Daha önce yorum yaptınız', { title: 'Daha önce yorum yaptınız', button: 'OK' }],
+    ['no text', '', { title: t('errorText'), button: 'OK' }],
+    ['blanks only', '  ', { title: t('errorText'), button: 'OK' }],
+  ])('for %s', (_what, message, alert) => {
+    expect(feedbackAlert(message)).toEqual(alert);
   });
 });
