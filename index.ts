@@ -6,6 +6,8 @@ import { appIdentity } from './app/appIdentity';
 import { beginGroupTestEarly } from './app/groupTest';
 import { installTestSeam } from './app/testSeam';
 import { beginStartupEarly } from './hotel/home/earlyStartup';
+import { preloadSubsystems } from './app/navigation/subsystems';
+import { afterFirstFrame } from './platform/firstFrame';
 
 // The root's group test and the first home screen's requests leave before the first frame.
 beginGroupTestEarly();
@@ -23,3 +25,7 @@ if (Platform.OS === 'web') {
     AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') }),
   );
 }
+
+// Once the first screen is drawn and the start-up calls have answered, the other screens'
+// chunks are fetched, so that a first open draws its screen at once.
+void earlyStartup.ended().then(() => afterFirstFrame(() => void preloadSubsystems()));
