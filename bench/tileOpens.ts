@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { TileOpen, TileOpenRecord } from './figures';
-import type { MeasuredPage } from './measure';
+import { freshPage, type MeasuredPage } from './measure';
 
 /** Home grid entries of the demo hotel, in grid order: each opens a page of another subsystem or kind. */
 export const MEASURED_TILES = [0, 2, 5, 9, 11, 14];
@@ -91,15 +91,8 @@ async function openTile(page: Page, tile: number): Promise<number> {
 
 /** Loads the app in a fresh context, waits out its start-up, then opens each measured tile twice. */
 export async function measureTileOpens(browser: Browser, target: MeasuredPage): Promise<TileOpenRecord> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const { context, page, errors } = await freshPage(browser, PAGE_PROBE);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript({ content: PAGE_PROBE });
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
     const quiet = networkQuiet(page);
     await page.goto(target.url);
     await page.locator(target.markerSelector).waitFor({ timeout: DRAW_TIMEOUT_MS });
