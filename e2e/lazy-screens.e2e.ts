@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { APP_URL, openApp } from './harness';
 import type { BrowserTest } from './types';
-import { waitForScene, type AppSeam } from './appSeam';
+import { shownAs, waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
 
 const CHUNK_TIMEOUT_MS = 10000;
-// Scenes that a guest who is not signed in leaves at once, for the scene named.
-const GIVES_WAY_TO: Record<string, string> = { CartScreen: 'Login' };
 
 export const tests: BrowserTest[] = [
   {
@@ -29,7 +27,7 @@ export const tests: BrowserTest[] = [
       const failed: string[] = [];
       for (const key of keys) {
         await page.evaluate((scene) => window.__selvano.nav.reset(scene), key);
-        await waitForScene(page, GIVES_WAY_TO[key] ?? key);
+        await waitForScene(page, shownAs(key));
         await page.waitForFunction(() => !document.querySelector('[data-testid="chunk-loading"]'), undefined, {
           timeout: CHUNK_TIMEOUT_MS,
         });

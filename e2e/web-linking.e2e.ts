@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { APP_URL, openApp } from './harness';
 import type { BrowserTest } from './types';
-import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
+import { shownAs, stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
 
@@ -179,7 +179,7 @@ export const tests: BrowserTest[] = [
       const keys = await page.evaluate(() => window.__selvano.sceneKeys.filter((key) => key !== 'Home'));
       for (const key of keys) {
         await page.evaluate((scene) => window.__selvano.nav.open(scene), key);
-        await waitForScene(page, key);
+        await waitForScene(page, shownAs(key));
         if (['Profile', 'UpdateProfile', 'MenuBarcode'].includes(key)) await app.screenshot(`web-linking-back-${key}`);
         await goBackHome(page, key);
         await page.evaluate(() => window.__selvano.nav.reset('Home', { firstLogin: false }));
