@@ -13,8 +13,8 @@ const DRAW_TIMEOUT_MS = 15_000;
 const QUIET_MS = 1000;
 
 // Runs in the page: counts the loading views of chunks, and times a tap from its pointer press
-// to the first frame in which a screen other than Home stands in the window's middle, with
-// no loading view.
+// to the first frame in which another scene's address is shown and a screen other than the
+// home grid stands in the window's middle, with no loading view.
 const PAGE_PROBE = `(() => {
   const probe = { loadingViews: 0, pressedAt: null, drawnAt: null };
   window.__tileProbe = probe;
@@ -29,8 +29,9 @@ const PAGE_PROBE = `(() => {
   const waiting = '[data-testid="chunk-loading"], [data-testid="page-detail-reading"]';
   const drawn = () => {
     if (document.querySelector(waiting)) return false;
+    if (location.pathname === '/') return false;
     const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    return middle !== null && middle.closest('[data-testid="home-screen"]') === null;
+    return middle !== null && middle.closest('[data-testid="menu-grid"]') === null;
   };
   const watch = () => {
     if (probe.drawnAt !== null) return;

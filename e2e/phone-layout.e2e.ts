@@ -95,7 +95,7 @@ export const tests: BrowserTest[] = [
         return row.contains(document.elementFromPoint(box.right - 4, box.top + box.height / 2));
       });
       await app.screenshot('phone-layout-side-menu-ru');
-      assert.deepEqual(await cutTexts(page, 'side-menu'), []);
+      assert.deepEqual(await cutTexts(page, 'drawer-menu'), []);
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },
