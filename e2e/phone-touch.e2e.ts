@@ -209,6 +209,9 @@ export const tests: BrowserTest[] = [
       assert.deepEqual(tried, [], 'swipes that did not change the tab');
       assert.equal(await message.inputValue(), 'Two bath towels, please');
       assert.equal((await page.evaluate(() => window.__selvano.navigationRef.getCurrentRoute()?.name)), 'PageDetail');
+      // A sideways overscroll of the page is never the browser's own back (headless Chromium
+      // makes no such gesture, so the rule itself is checked).
+      assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX), 'none');
       assert.deepEqual(app.errors.map(String), []);
       await page.context().close();
     },
