@@ -7,6 +7,8 @@ import { beginGroupTestEarly } from './app/groupTest';
 import { endUnreadableSignIn } from './app/session';
 import { installTestSeam } from './app/testSeam';
 import { beginStartupEarly } from './hotel/home/earlyStartup';
+import { preloadSubsystems } from './app/navigation/subsystems';
+import { afterFirstFrame } from './platform/firstFrame';
 
 // A sign-in whose records cannot be read ends before anything reads them; then the root's
 // group test and the first home screen's requests leave before the first frame.
@@ -26,3 +28,7 @@ if (Platform.OS === 'web') {
     AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') }),
   );
 }
+
+// Once the first screen is drawn and the start-up calls have answered, the other screens'
+// chunks are fetched, so that a first open draws its screen at once.
+void earlyStartup.ended().then(() => afterFirstFrame(() => void preloadSubsystems()));

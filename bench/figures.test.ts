@@ -5,10 +5,13 @@ import {
   ratiosOf,
   repeatedCalls,
   summarise,
+  summariseTileOpens,
   tableOf,
+  tileOpensText,
   type BenchResult,
   type RunFigures,
   type RunRecord,
+  type TileOpenRecord,
 } from './figures';
 
 const figures = (value: number, change: Partial<RunFigures> = {}): RunFigures => ({
@@ -31,6 +34,7 @@ function resultOf(app: RunRecord[], reference: RunRecord[]): BenchResult {
     targets,
     ratios: ratiosOf(targets.app, targets.stack),
     repeatedHotelCalls: repeatedCalls(app),
+    tileOpens: summariseTileOpens([{ opens: [{ tile: 0, firstMs: 20, secondMs: 10 }], loadingViews: 0 }]),
   };
 }
 
@@ -78,6 +82,31 @@ describe('summary and ratios', () => {
   });
 });
 
+describe('tile opens', () => {
+  const run = (loadingViews: number, ...opens: [number, number][]): TileOpenRecord => ({
+    opens: opens.map(([firstMs, secondMs], tile) => ({ tile, firstMs, secondMs })),
+    loadingViews,
+  });
+
+  test('first and second opens are summed up over every tile of every run, with the ratio of their medians', () => {
+    const summary = summariseTileOpens([run(0, [30, 10], [60, 20]), run(2, [40, 10])]);
+    expect(summary).toEqual({
+      first: { min: 30, median: 40, max: 60 },
+      second: { min: 10, median: 10, max: 20 },
+      ratio: 4,
+      loadingViews: 2,
+    });
+    expect(tileOpensText(summary)).toBe(
+      'home tile tapped to its screen drawn (min / median / max): first open 30 / 40 / 60 ms, second open 10 / 10 / 20 ms\n' +
+        'first / second: 4.00x; loading views seen: 2',
+    );
+  });
+
+  test('a second open of 0 ms gives no ratio', () => {
+    expect(summariseTileOpens([run(0, [5, 0])]).ratio).toBeNull();
+  });
+});
+
 describe('missingFigures', () => {
   const complete = () => JSON.parse(JSON.stringify(resultOf([record(2)], [record(1)])));
 
@@ -90,6 +119,7 @@ describe('missingFigures', () => {
     ['a target without runs', (result: any) => (result.targets.blank.runs = []), 'blank: no runs'],
     ['a missing median', (result: any) => delete result.targets.stack.summary.firstScreenMs.median, 'stack median: firstScreenMs'],
     ['a missing ratio', (result: any) => delete result.ratios.firstLoadJsGzipBytes, 'ratio: firstLoadJsGzipBytes'],
+    ['tile opens without a first-open median', (result: any) => delete result.tileOpens.first.median, 'tile opens first median'],
   ])('names %s', (_name, spoil, expected) => {
     const result = complete();
     spoil(result);

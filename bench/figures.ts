@@ -48,6 +48,28 @@ export interface RunRecord {
   firstLoadScripts: string[];
 }
 
+export interface TileOpen {
+  tile: number;
+  firstMs: number;
+  secondMs: number;
+}
+
+/** One run's opens of home tiles: each tile's first and second open, and the loading views seen. */
+export interface TileOpenRecord {
+  opens: TileOpen[];
+  /** How many times the loading view of a screen's chunk appeared during the opens. */
+  loadingViews: number;
+}
+
+/** Tap to screen drawn over every run: first opens, second opens, the ratio of their medians. */
+export interface TileOpenSummary {
+  first: Spread;
+  second: Spread;
+  /** Median first open / median second open; null where the second's median is 0. */
+  ratio: number | null;
+  loadingViews: number;
+}
+
 export interface Spread {
   min: number;
   median: number;
@@ -68,6 +90,7 @@ export interface BenchResult {
   ratios: Partial<Record<FigureKey, number | null>>;
   /** Hotel paths the app called more than once in a start-up, with the highest count seen. */
   repeatedHotelCalls: CallCounts;
+  tileOpens: TileOpenSummary;
 }
 
 export function median(values: readonly number[]): number {
@@ -96,6 +119,26 @@ export function ratiosOf(app: TargetResult, reference: TargetResult): BenchResul
     ratios[key] = base === 0 ? null : app.summary[key].median / base;
   }
   return ratios;
+}
+
+export function summariseTileOpens(records: readonly TileOpenRecord[]): TileOpenSummary {
+  const opens = records.flatMap((record) => record.opens);
+  const first = spreadOf(opens.map((open) => open.firstMs));
+  const second = spreadOf(opens.map((open) => open.secondMs));
+  return {
+    first,
+    second,
+    ratio: second.median === 0 ? null : first.median / second.median,
+    loadingViews: records.reduce((sum, record) => sum + record.loadingViews, 0),
+  };
+}
+
+/** The printed lines of the tile opens. */
+export function tileOpensText({ first, second, ratio, loadingViews }: TileOpenSummary): string {
+  return [
+    `home tile tapped to its screen drawn (min / median / max): first open ${spreadText(first, 'ms')} ms, second open ${spreadText(second, 'ms')} ms`,
+    `first / second: ${ratio === null ? '-' : `${ratio.toFixed(2)}x`}; loading views seen: ${loadingViews}`,
+  ].join('\n');
 }
 
 /** The highest count of every path called more than once in some run. */
@@ -161,6 +204,13 @@ export function missingFigures(result: unknown): string[] {
       }
     }
   }
+  const tiles = (result as Partial<BenchResult> | null)?.tileOpens;
+  for (const part of ['first', 'second'] as const) {
+    for (const end of ['min', 'median', 'max'] as const) {
+      if (!isNumber(tiles?.[part]?.[end])) problems.push(`tile opens ${part} ${end}`);
+    }
+  }
+  if (!isNumber(tiles?.loadingViews)) problems.push('tile opens loading views');
   const ratios = (result as Partial<BenchResult> | null)?.ratios;
   for (const key of FIGURE_KEYS) {
     if (FIGURES[key].compared && !(ratios && key in ratios && (ratios[key] === null || isNumber(ratios[key])))) {

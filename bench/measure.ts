@@ -115,17 +115,26 @@ async function readProbe(page: Page): Promise<ProbeReading> {
   });
 }
 
+/** A page in a fresh phone-sized context with the cache off; `initScript` runs before the page's own scripts. */
+export async function freshPage(browser: Browser, initScript: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript({ content: initScript });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, cdp, errors };
+}
+
 /** Loads the page once and reads its start-up figures. */
 export async function measureStartup(browser: Browser, target: MeasuredPage): Promise<RunRecord> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const { context, page, cdp, errors } = await freshPage(
+    browser,
+    `window.__benchMarkerSelector = ${JSON.stringify(target.markerSelector)};\n${PROBE}`,
+  );
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript({ content: `window.__benchMarkerSelector = ${JSON.stringify(target.markerSelector)};\n${PROBE}` });
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
     const quiet = networkWatch(page);
     const hotel = hotelWatch(page, target.hotelPrefix);
     const scripts = scriptWatch(page);

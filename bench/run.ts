@@ -18,12 +18,16 @@ import {
   ratiosOf,
   repeatedCalls,
   summarise,
+  summariseTileOpens,
   tableOf,
+  tileOpensText,
   type BenchResult,
+  type TileOpenRecord,
   type RunRecord,
   type TargetName,
 } from './figures';
 import { measureStartup } from './measure';
+import { measureTileOpens } from './tileOpens';
 import { BENCH_OUT, exportWeb, serveTargets } from './targets';
 
 function options() {
@@ -70,6 +74,7 @@ async function main() {
   const targets = await serveTargets(dirs);
   const browser = await launchBrowser();
   const runs: Record<TargetName, RunRecord[]> = { app: [], blank: [], stack: [] };
+  const tileOpens: TileOpenRecord[] = [];
   try {
     const rounds = settings.warmup + settings.runs;
     for (let round = 0; round < rounds; round += 1) {
@@ -79,6 +84,11 @@ async function main() {
         target.reset();
         const record = await measureStartup(browser, target);
         if (round >= settings.warmup) runs[target.name].push(record);
+        if (target.name === 'app') {
+          target.reset();
+          const opens = await measureTileOpens(browser, target);
+          if (round >= settings.warmup) tileOpens.push(opens);
+        }
       }
       const label = round < settings.warmup ? `warm-up ${round + 1}` : `run ${round - settings.warmup + 1}/${settings.runs}`;
       console.log(`${label} done`);
@@ -90,6 +100,7 @@ async function main() {
       targets: { app: summarise(runs.app), blank: summarise(runs.blank), stack: summarise(runs.stack) },
       ratios: {},
       repeatedHotelCalls: repeatedCalls(runs.app),
+      tileOpens: summariseTileOpens(tileOpens),
     };
     result.ratios = ratiosOf(result.targets.app, result.targets[REFERENCE]);
     mkdirSync(path.dirname(settings.json), { recursive: true });
@@ -97,6 +108,7 @@ async function main() {
 
     console.log(`\n${result.browser}, ${settings.runs} ${settings.runs === 1 ? 'run' : 'runs'} each (min / median / max)\n`);
     console.log(tableOf(result));
+    console.log(`\n${tileOpensText(result.tileOpens)}`);
     const lastApp = runs.app[runs.app.length - 1];
     console.log(`\nscripts the app fetched before its first screen (last run): ${lastApp.firstLoadScripts.map((file) => path.basename(file)).join(', ')}`);
     const lastCalls = lastApp.hotelCalls;

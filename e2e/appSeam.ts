@@ -18,6 +18,15 @@ export interface AppSeam {
 
 declare const window: { __selvano?: AppSeam };
 
+// Scenes that a guest who is not signed in leaves at once, for the scene named: the cart
+// replaces itself with the sign-in.
+const GIVES_WAY_TO: Record<string, string> = { CartScreen: 'Login' };
+
+/** The scene that stands on top once a guest who is not signed in has opened this one. */
+export function shownAs(key: string): string {
+  return GIVES_WAY_TO[key] ?? key;
+}
+
 /** Waits until the scene on top has this key; the run then scans it once it has settled. */
 export async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((key) => window.__selvano?.navigationRef.getCurrentRoute()?.name === key, name);

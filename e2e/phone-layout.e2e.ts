@@ -22,16 +22,18 @@ async function openIn(browser: Parameters<BrowserTest['run']>[0], locale: string
   return app;
 }
 
-/** Texts inside the element of this test id that are cut short (an ellipsis) on screen. */
+/** Texts inside the element of this test id that are cut short on screen (an ellipsis at the end of the line or of the last line allowed). */
 function cutTexts(page: Page, testID: string): Promise<string[]> {
   return page.evaluate(
     (id) =>
       [...document.querySelectorAll(`[data-testid="${id}"] div`)]
         .filter((element) => {
           const box = element.getBoundingClientRect();
-          return getComputedStyle(element).textOverflow === 'ellipsis' && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          const style = getComputedStyle(element);
+          const clipped = style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
+          return clipped && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
         })
-        .filter((element) => element.scrollWidth > element.clientWidth + 1)
+        .filter((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
         .map((element) => element.textContent ?? ''),
     testID,
   );
@@ -73,6 +75,29 @@ export const tests: BrowserTest[] = [
         assert.deepEqual(app.errors.map(String), []);
         await page.context().close();
       }
+    },
+  },
+  {
+    name: 'in Russian the long home tile and the side menu rows are drawn whole',
+    async run(browser) {
+      const app = await openIn(browser, 'ru_RU');
+      const { page } = app;
+      const tile = page.getByTestId('menu-grid').getByText('Забронировать следующий отдых', { exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await app.screenshot('phone-layout-home-ru');
+      assert.deepEqual(await cutTexts(page, 'menu-grid'), []);
+      await page.getByTestId('home-header-menu').click();
+      await page.getByTestId('side-menu-privacy').getByText('Политика конфиденциальности', { exact: true }).waitFor();
+      // Open: the home screen has moved off the row's right end.
+      await page.waitForFunction(() => {
+        const row = document.querySelector('[data-testid="side-menu-privacy"]')!;
+        const box = row.getBoundingClientRect();
+        return row.contains(document.elementFromPoint(box.right - 4, box.top + box.height / 2));
+      });
+      await app.screenshot('phone-layout-side-menu-ru');
+      assert.deepEqual(await cutTexts(page, 'drawer-menu'), []);
+      assert.deepEqual(app.errors.map(String), []);
+      await page.context().close();
     },
   },
   {

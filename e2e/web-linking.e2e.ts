@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { scanSettledScene } from './accessibilityScan';
 import { APP_URL, eventually, openApp } from './harness';
 import type { BrowserTest } from './types';
-import { stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
+import { shownAs, stack, waitForOnlyScene, waitForScene, type AppSeam } from './appSeam';
 
 declare const window: { __selvano: AppSeam };
 
@@ -182,7 +182,7 @@ export const tests: BrowserTest[] = [
       const keys = await page.evaluate(() => window.__selvano.sceneKeys.filter((key) => key !== 'Home'));
       for (const key of keys) {
         await page.evaluate((scene) => window.__selvano.nav.open(scene), key);
-        await waitForScene(page, key);
+        await waitForScene(page, shownAs(key));
         if (['Profile', 'UpdateProfile', 'MenuBarcode'].includes(key)) await app.screenshot(`web-linking-back-${key}`);
         await goBackHome(page, key);
         await page.evaluate(() => window.__selvano.nav.reset('Home', { firstLogin: false }));

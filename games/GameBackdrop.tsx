@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StatusBar, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { CoverBackground } from '../app/common/CoverBackground';
 import { gameArt } from './gameArt';
 
 interface GameBackdropProps {
@@ -12,10 +13,10 @@ interface GameBackdropProps {
 /** The game area's background picture over the whole screen, with the status bar hidden. */
 export function GameBackdrop({ children, testID, source = gameArt.background }: GameBackdropProps) {
   return (
-    <ImageBackground source={source} style={styles.fill} resizeMode="cover" testID={testID}>
+    <CoverBackground source={source} style={styles.fill} testID={testID}>
       <StatusBar hidden />
       {children}
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

@@ -30,6 +30,7 @@ import {
   startPage,
 } from './zoomGestures';
 import { CONTROL_NAMES } from '../app/common/controlNames';
+import { PAGES_SIDEWAYS_TAKES_REST, TAKES_ALL_GESTURES } from './touchClaims';
 
 export interface ImageZoomViewerProps {
   visible: boolean;
@@ -187,13 +188,16 @@ export function ImageZoomViewer({ visible, imageUrls, index, onClose }: ImageZoo
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.backdrop} testID="zoom-viewer">
+      <View style={[styles.backdrop, TAKES_ALL_GESTURES]} testID="zoom-viewer">
         {visible ? (
           <FlatList
             data={imageUrls as string[]}
             keyExtractor={(uri, i) => `${i}-${uri}`}
             horizontal
             pagingEnabled
+            // Sideways drags page; a pinch and a drag down are the picture's. A zoomed
+            // picture (no paging) takes every gesture.
+            style={PAGES_SIDEWAYS_TAKES_REST}
             scrollEnabled={!zoomed}
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={first}

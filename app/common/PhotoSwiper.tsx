@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { SCROLLS_SIDEWAYS } from '../../platform/touchClaims';
 
 import { hotelConfig } from '../hotelConfig';
 
@@ -48,6 +49,7 @@ export function PhotoSwiper({
           keyExtractor={(uri, index) => `${index}-${uri}`}
           horizontal
           pagingEnabled
+          style={SCROLLS_SIDEWAYS}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { SCROLLS_SIDEWAYS } from '../../platform/touchClaims';
 
 import { loopFirst, loopMiddle, loopOrder, nextAutoplayIndex, snapIndexAt } from './snapCarouselRules';
 
@@ -125,7 +126,7 @@ export function SnapCarousel<T>({
         disableIntervalMomentum
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={webSnapContainer}
+        style={[webSnapContainer, SCROLLS_SIDEWAYS]}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}
         getItemLayout={(_data, place) => ({ length: itemWidth, offset: itemWidth * place, index: place })}
         renderItem={({ item: i }) => (

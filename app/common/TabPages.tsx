@@ -11,6 +11,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { TAKES_SIDEWAYS_DRAGS } from '../../platform/touchClaims';
 
 import { hotelConfig } from '../hotelConfig';
 import { swipeClaims, swipeTarget } from './tabSwipe';
@@ -160,7 +161,7 @@ export function TabPages({ pages, initialIndex = 0, buildOnShow = false, scrolla
           );
         })}
       </TabBar>
-      <View style={styles.window} onLayout={onLayout} {...responder.panHandlers}>
+      <View style={[styles.window, TAKES_SIDEWAYS_DRAGS]} onLayout={onLayout} {...responder.panHandlers}>
         <Animated.View
           style={[styles.row, { width: width * pages.length || '100%', transform: [{ translateX: offset }] }]}
         >

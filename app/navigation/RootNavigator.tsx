@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -6,7 +6,7 @@ import { SHOP_TABS, navigationRef } from './navigation';
 import { createExitHookRunner } from './exitHooks';
 import { exitHooks, rebuiltOver, stackScenes, tabScenes, type SceneRow } from './sceneTable';
 import { webLinking } from './webLinking';
-import { FullScreenLoader } from '../common/FullScreenLoader';
+import { shopTabGroup } from './subsystems';
 import { withSceneProps } from './sceneProps';
 
 const Stack = createNativeStackNavigator();
@@ -19,15 +19,8 @@ function stackOptions(row: SceneRow): NativeStackNavigationOptions {
   };
 }
 
-// The tab navigator arrives with the shop, the first time it opens.
-const LazyShopTabGroup = lazy(() => import('./ShopTabGroup'));
-function ShopTabGroup() {
-  return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <LazyShopTabGroup />
-    </Suspense>
-  );
-}
+// The tab navigator arrives with the shop, the first time it opens (or ahead of it).
+const ShopTabGroup = shopTabGroup('default');
 
 const tabGroupAfter = 'StaffRating';
 

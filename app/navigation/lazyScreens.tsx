@@ -1,4 +1,4 @@
-import React, { Component, Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FullScreenLoader } from '../common/FullScreenLoader';
 import { log } from '../../platform/log';
@@ -29,7 +29,8 @@ export function PatientLoading({ testID = 'chunk-loading' }: { testID?: string }
   );
 }
 
-class ChunkBoundary extends Component<{ children: ReactNode; onError: () => void }, { failed: boolean }> {
+// A screen that crashes while drawing shows the message and the way home.
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -37,13 +38,19 @@ class ChunkBoundary extends Component<{ children: ReactNode; onError: () => void
   }
 
   componentDidCatch(error: unknown) {
-    log('screen failed to load', error);
-    this.props.onError();
+    log('screen failed to draw', error);
   }
 
   render() {
     return this.state.failed ? <SceneUnavailable testID="chunk-failed" /> : this.props.children;
   }
+}
+
+/** A subsystem's screens, named by scene key, and the load of their chunk ahead of use. */
+export interface LazyScreens<M extends ScreenModule> {
+  <K extends keyof M & string>(name: K): M[K] & AnyScreen;
+  /** Fetches the chunk now; settles once it has arrived or failed. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -52,44 +59,62 @@ class ChunkBoundary extends Component<{ children: ReactNode; onError: () => void
  *   const restaurants = lazyScreens(() => import('../../hotel/restaurants/screens'));
  *   { key: 'AlacartMenus', screen: restaurants('AlacartMenus') }
  *
- * The loading view shows while the chunk arrives, with a way home once it has taken long;
- * a chunk that fails to load shows `errorText` with a way back, and is asked for again
- * the next time.
+ * Once the chunk has arrived (or was preloaded) every one of its screens draws at once,
+ * with no loading view. Until then the loading view shows, with a way home once it has
+ * taken long; a chunk that fails to load shows `errorText` with a way back, and is asked
+ * for again the next time.
  */
-export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>) {
+export function lazyScreens<M extends ScreenModule>(load: () => Promise<M>): LazyScreens<M> {
+  let loaded: M | null = null;
   let pending: Promise<M> | null = null;
   const loadOnce = (): Promise<M> => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
 
-  return function screen<K extends keyof M & string>(name: K): M[K] & AnyScreen {
-    // A lazy component keeps its failure: a failed load is followed by a fresh one.
-    const lazyScreen = () =>
-      lazy(async () => {
-        const loaded = await loadOnce();
-        return { default: loaded[name] as AnyScreen };
-      });
-    let Lazy = lazyScreen();
+  function screen<K extends keyof M & string>(name: K): M[K] & AnyScreen {
     function LazyScreen(props: object) {
+      const [module, setModule] = useState<M | null>(loaded);
+      const [failed, setFailed] = useState(false);
+      useEffect(() => {
+        if (module) return;
+        let shown = true;
+        loadOnce().then(
+          (arrived) => shown && setModule(arrived),
+          (error: unknown) => {
+            log('screen failed to load', error);
+            if (shown) setFailed(true);
+          },
+        );
+        return () => {
+          shown = false;
+        };
+      }, [module]);
+      if (failed) return <SceneUnavailable testID="chunk-failed" />;
+      if (!module) return <PatientLoading />;
+      const Screen = module[name] as AnyScreen;
       return (
-        <ChunkBoundary
-          onError={() => {
-            Lazy = lazyScreen();
-          }}
-        >
-          <Suspense fallback={<PatientLoading />}>
-            <Lazy {...props} />
-          </Suspense>
-        </ChunkBoundary>
+        <ScreenBoundary>
+          <Screen {...props} />
+        </ScreenBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen as unknown as M[K] & AnyScreen;
-  };
+  }
+
+  return Object.assign(screen, {
+    preload: () => loadOnce().then(
+      () => undefined,
+      () => undefined,
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

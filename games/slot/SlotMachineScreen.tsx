@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { CoverBackground } from '../../app/common/CoverBackground';
 import { FILL_PICTURE } from '../../app/common/fillPicture';
 import { hotelConfig } from '../../app/hotelConfig';
 import { GAME_TITLE_FONT, GameBackBox } from '../GameHeader';
@@ -28,7 +29,7 @@ export function SlotMachineScreen() {
   const barHeight = H / 9;
 
   return (
-    <ImageBackground source={slotArt.background} style={styles.fill} imageStyle={FILL_PICTURE} resizeMode="cover" testID="slot-machine">
+    <CoverBackground source={slotArt.background} style={styles.fill} testID="slot-machine">
       <StatusBar hidden />
       <Image source={slotArt.title} style={[styles.title, { width: W - 30 }]} resizeMode="contain" />
       {/* The phone leaves by its back action; the web has none, so it gets the back box. */}
@@ -66,7 +67,7 @@ export function SlotMachineScreen() {
       <View style={[styles.messageBar, { height: barHeight }]}>
         <Text style={styles.message}>{MESSAGE}</Text>
       </View>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

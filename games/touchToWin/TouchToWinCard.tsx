@@ -11,8 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { CoverBackground } from '../../app/common/CoverBackground';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { FILL_PICTURE } from '../../app/common/fillPicture';
 import { hotelConfig } from '../../app/hotelConfig';
 import { GAME_TITLE_FONT } from '../GameHeader';
 import { FlipCard } from './FlipCard';
@@ -66,7 +66,7 @@ export function TouchToWinCard({ winnerScreen = false, testID = 'touch-card' }: 
   );
 
   const front = (
-    <ImageBackground source={touchToWinArt.campaign} style={styles.front} imageStyle={FILL_PICTURE} resizeMode="cover">
+    <CoverBackground source={touchToWinArt.campaign} style={styles.front}>
       {loader ? (
         <View style={styles.cover} testID={`${testID}-cover`}>
           <Image source={touchToWinArt.smile} style={styles.smile} resizeMode="contain" />
@@ -99,7 +99,7 @@ export function TouchToWinCard({ winnerScreen = false, testID = 'touch-card' }: 
           </View>
         </View>
       </GestureDetector>
-    </ImageBackground>
+    </CoverBackground>
   );
 
   const back = (

@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CoverBackground } from '../../app/common/CoverBackground';
 
 import { ContactFab } from '../../app/common/ContactFab';
 import { FullScreenLoader } from '../../app/common/FullScreenLoader';
@@ -74,7 +75,7 @@ export function HomeScreen(props: HomeProps) {
         testID="home-drawer"
         renderMenu={(menuWidth) => <SideMenu drawer={drawer} notif={state.notifications} width={menuWidth} />}
       >
-        <ImageBackground source={homePictures.background} style={styles.fill} resizeMode="cover" testID="home-screen">
+        <CoverBackground source={homePictures.background} style={styles.fill} testID="home-screen">
           <CheckOutDialog
             visible={state.logoutModal}
             onDismiss={() => setState((current) => ({ ...current, logoutModal: false }))}
@@ -102,7 +103,7 @@ export function HomeScreen(props: HomeProps) {
             type={props.type}
             onClose={() => setState((current) => ({ ...current, isVisible: false }))}
           />
-        </ImageBackground>
+        </CoverBackground>
       </ScalingDrawer>
       {viewerShowing ? (
         // Over the whole home scene, but inside it: a page the viewer opens covers it.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { HotelIcon } from '../../app/common/HotelIcon';
+import { fittingFontSize } from '../../app/common/fitLabel';
 import { scaledFontSize } from '../../app/common/screenSize';
 import { hotelConfig, hotelImageUrl } from '../../app/hotelConfig';
 import type { ShortcutMenuItem } from './types';
@@ -18,6 +19,10 @@ const THIRD_POINT = 1 / 3;
 
 const ITEM_HEIGHT_SHARE = 0.15;
 const ITEM_MARGIN = 25;
+const ITEM_WIDTH_SHARE = 0.485;
+const ITEM_PADDING = 10;
+/** Label sizes, screen-scaled: 2.4, smaller for a name that needs more than two lines. */
+const LABEL_SIZES = [2.4, 2.2, 2.0];
 
 /** How many entries can show on the first screen: two to a row, rows as high as the window holds. */
 export function firstScreenItemCount(windowHeight: number): number {
@@ -33,6 +38,9 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
   // The entries below the first screen are drawn a frame later.
   const allDrawn = useAfterFirstFrame();
   const drawn = allDrawn ? items : items.slice(0, firstScreenItemCount(height));
+  const itemWidth = width * ITEM_WIDTH_SHARE;
+  const labelSizes = LABEL_SIZES.map(scaledFontSize);
+  const labelSize = (name: string) => fittingFontSize(name, itemWidth - 2 * ITEM_PADDING, labelSizes, 2);
   return (
     <View style={styles.grid} testID="menu-grid">
       {drawn.map((item, index) => (
@@ -43,7 +51,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
           testID={`menu-item-${index}`}
           style={[
             styles.item,
-            { width: width * 0.485, height: height * ITEM_HEIGHT_SHARE },
+            { width: itemWidth, height: height * ITEM_HEIGHT_SHARE },
             index % 2 === 0 ? styles.columnLine : null,
           ]}
         >
@@ -57,7 +65,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
               testID={`menu-item-picture-${index}`}
             />
           )}
-          <Text style={[styles.label, { fontSize: scaledFontSize(2.4), color: item.text_color ?? '#fff' }]} numberOfLines={2} testID={`menu-item-label-${index}`}>
+          <Text style={[styles.label, { fontSize: labelSize(textOf(item.name)), color: item.text_color ?? '#fff' }]} numberOfLines={2} testID={`menu-item-label-${index}`}>
             {item.name}
           </Text>
           <View style={styles.underline} />
@@ -69,7 +77,7 @@ export function MenuGrid({ items, onPress }: MenuGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { marginBottom: ITEM_MARGIN, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  item: { marginBottom: ITEM_MARGIN, padding: ITEM_PADDING, alignItems: 'center', justifyContent: 'center' },
   columnLine: { borderRightWidth: THIRD_POINT, borderRightColor: LINE },
   label: { marginTop: 10, textAlign: 'center', fontFamily: hotelConfig.Fonts.Light, fontWeight: '500' },
   underline: { position: 'absolute', bottom: -5, width: '95%', alignSelf: 'center', height: THIRD_POINT, backgroundColor: LINE },

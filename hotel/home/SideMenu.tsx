@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CoverBackground } from '../../app/common/CoverBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HotelIcon } from '../../app/common/HotelIcon';
@@ -47,7 +48,7 @@ function MenuRow({ glyph, label, onPress, testID, children }: MenuRowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <HotelIcon code={glyph} size={25} color="#fff" style={styles.rowGlyph} />
-      <Text style={styles.rowText} numberOfLines={1}>
+      <Text style={styles.rowText} numberOfLines={2}>
         {label}
       </Text>
       {children}
@@ -94,7 +95,7 @@ export function SideMenu({ drawer, notif, width }: SideMenuProps) {
   };
 
   return (
-    <ImageBackground source={homePictures.menuBackground} style={styles.fill} resizeMode="cover" testID="side-menu">
+    <CoverBackground source={homePictures.menuBackground} style={styles.fill} testID="side-menu">
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 30, paddingBottom: bottom + 30, width }]}>
         <View style={styles.account}>
           <View style={styles.avatarCircle}>
@@ -152,7 +153,7 @@ export function SideMenu({ drawer, notif, width }: SideMenuProps) {
         </TouchableOpacity>
       </ScrollView>
       <LanguageChooser visible={chooserOpen} onChoose={choose} onDismiss={() => setChooserOpen(false)} />
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

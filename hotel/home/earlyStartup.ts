@@ -16,6 +16,8 @@ export interface EarlyStartup {
   attach(listener: StartupListener, from?: number): Promise<void>;
   /** Resolves once the start-up answer is handled or the run has ended, at the latest after `waitMs`. */
   answered(waitMs: number): Promise<void>;
+  /** Resolves once every start-up call has answered or failed. */
+  ended(): Promise<void>;
 }
 
 let pending: EarlyStartup | null = null;
@@ -46,6 +48,10 @@ export function beginStartupEarly(): EarlyStartup {
       for (const event of events.slice(from)) deliverEvent(listener, event);
       return run;
     },
+    ended: () => run.then(
+      () => undefined,
+      () => undefined,
+    ),
     answered: (waitMs) =>
       new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, waitMs);

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { CoverBackground } from '../../app/common/CoverBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CarouselDots } from '../../app/common/CarouselDots';
@@ -47,7 +48,7 @@ export function GroupHotelChooser({ homeClick }: GroupHotelChooserProps) {
   );
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="group-hotel-chooser">
+    <CoverBackground source={background} style={styles.screen} testID="group-hotel-chooser">
       {homeClick ? (
         <TouchableOpacity
           style={[styles.back, { top: top + 10 }]}
@@ -76,7 +77,7 @@ export function GroupHotelChooser({ homeClick }: GroupHotelChooserProps) {
         />
         <CarouselDots count={GROUP_HOTELS.length} active={active} testID="group-hotel-dots" />
       </View>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

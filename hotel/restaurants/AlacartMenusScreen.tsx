@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useState } from 'react';
 import {
-  ImageBackground,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -11,9 +10,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { CoverBackground } from '../../app/common/CoverBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FILL_PICTURE } from '../../app/common/fillPicture';
 import { LoadFailed } from '../../app/common/LoadFailed';
 import { textOf } from '../../app/common/textOf';
 import { hotelConfig } from '../../app/hotelConfig';
@@ -115,7 +114,7 @@ export function AlacartMenusScreen({ id, restaurantId }: AlacartMenusScreenProps
 
   return (
     <View style={styles.screen} testID="alacart-menus">
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} imageStyle={FILL_PICTURE} resizeMode="cover" />
+      <CoverBackground source={background} style={StyleSheet.absoluteFill} />
       <StatusBar hidden />
       <View style={[styles.header, { paddingTop: top }]}>
         <TouchableOpacity style={styles.back} onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel={CONTROL_NAMES.back} testID="menus-back">

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CoverBackground } from '../CoverBackground';
 import { Image } from 'expo-image';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +25,7 @@ interface Props {
 export function AccountScreenFrame({ chevronSize, message, children, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover" testID={testID}>
+    <CoverBackground source={background} style={styles.fill} testID={testID}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable onPress={() => nav.pop()} hitSlop={12} accessibilityLabel={CONTROL_NAMES.back} testID="account-back" accessibilityRole="button">
           <FontAwesome name="chevron-left" size={chevronSize} color="#fff" />
@@ -37,7 +38,7 @@ export function AccountScreenFrame({ chevronSize, message, children, testID }: P
         </ScrollView>
       </KeyboardAvoidingView>
       <ErrorBox message={message} />
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CoverBackground } from '../CoverBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnswerGate } from '../../navigation/answerGate';
@@ -101,7 +102,7 @@ export function GuestProfileScreen() {
     nav.open('OnlyIntroduction', fixedIntroductionProps('privacy', { PRIVACY_POLICY_HTML: privacyPolicyHtml }));
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="guest-profile">
+    <CoverBackground source={background} style={styles.screen} testID="guest-profile">
       <StatusBar hidden />
       {header}
       <ScrollView contentContainerStyle={styles.content}>
@@ -126,7 +127,7 @@ export function GuestProfileScreen() {
           <Text style={styles.privacyText}>{t('privacypolicy')}</Text>
         </TouchableOpacity>
       </ScrollView>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

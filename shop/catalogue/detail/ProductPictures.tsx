@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SCROLLS_SIDEWAYS } from '../../../platform/touchClaims';
 import { shopConfig } from '../../../app/shopConfig';
 import { shopRecords, shopText } from '../../answerValues';
 import type { ShopImage } from '../../types';
@@ -22,6 +23,7 @@ export function ProductPictures({ images, name, width = WIDTH, height = 250 }: {
         keyExtractor={(_source, index) => String(index)}
         horizontal
         pagingEnabled
+        style={SCROLLS_SIDEWAYS}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

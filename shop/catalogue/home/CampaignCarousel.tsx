@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SCROLLS_SIDEWAYS } from '../../../platform/touchClaims';
 import { t } from '../../../app/i18n';
 import { nav } from '../../../app/navigation/navigation';
 import { shopConfig } from '../../../app/shopConfig';
@@ -35,6 +36,7 @@ export function CampaignCarousel({ campaigns, data }: { campaigns: ShopBanner[];
         keyExtractor={(banner) => String(banner.id)}
         horizontal
         pagingEnabled
+        style={SCROLLS_SIDEWAYS}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
