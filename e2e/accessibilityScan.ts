@@ -12,8 +12,8 @@ export const REPORTED_RULES = ['color-contrast'] as const;
 
 export const LONGEST_ADDRESS = 500;
 const SETTLE_MS = 600;
-/** A scene's loading view (its chunk on the way); a scene has settled once it is gone. */
-const LOADING_VIEW = '[data-testid="chunk-loading"]';
+/** A scene's loading view (its chunk on the way, or its content being found again); a scene has settled once it is gone. */
+const LOADING_VIEW = '[data-testid="chunk-loading"], [data-testid="scene-finding-again"]';
 /** How long a settled scan waits for the loading view to go before it scans what is there. */
 const LOADING_PATIENCE_MS = 10_000;
 
