@@ -46,6 +46,27 @@ describe('the accessibility scan', () => {
     expect(verdict).toBeNull();
   }, 30_000);
 
+  it('scans the new document when the page changes it during scans, and counts no failure', async () => {
+    const { watch, verdict } = await verdictOf('<button>Book</button>', async (page) => {
+      // The next document changes itself again while it is scanned; the one after stands still.
+      const leaves = (to: string) => `<script>window.axe = { run: () => { location.href = '${to}'; return new Promise(() => {}); } };</script>`;
+      await page.route('http://next.test/', (route) => route.fulfill({ contentType: 'text/html', body: leaves('http://last.test/') }));
+      await page.route('http://last.test/', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<button data-testid="next-document"></button>' }),
+      );
+      await page.evaluate(() => {
+        (window as unknown as { axe: object }).axe = {
+          run: () => {
+            location.href = 'http://next.test/';
+            return new Promise(() => undefined);
+          },
+        };
+      });
+    });
+    expect(watch.scanErrors).toEqual([]);
+    expect(verdict).toMatch(/accessibility button-name on .*next-document/);
+  }, 30_000);
+
   it('reports a scan that throws, and fails on it', async () => {
     const { watch, verdict } = await verdictOf('<button>Book</button>', (page) =>
       page.evaluate(() => {

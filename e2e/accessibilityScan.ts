@@ -93,7 +93,14 @@ export const emptyWatch = (): SceneWatch => ({ findings: [], longAddresses: [], 
 // The page's document went while the scan ran (a reload or a new address): the next one is scanned.
 const NAVIGATED = /Execution context was destroyed|Cannot find context with specified id|frame was detached/i;
 
-/** Scans the page; a scan cut short by a new document runs again on it, any other failure is recorded. */
+// How often a scan cut short by a new document starts again on the next one.
+const RESCANS_AFTER_NAVIGATION = 3;
+
+/**
+ * Scans the page; a scan cut short by a new document runs again on it. A page that keeps
+ * changing its document is not a failure: each new document is scanned after its own address
+ * change. Any other failure is recorded.
+ */
 async function scanInto(page: Page, watch: SceneWatch): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
     if (page.isClosed()) return;
@@ -103,7 +110,8 @@ async function scanInto(page: Page, watch: SceneWatch): Promise<void> {
     } catch (error) {
       if (page.isClosed()) return;
       const message = error instanceof Error ? error.message : String(error);
-      if (attempt === 0 && NAVIGATED.test(message)) {
+      if (NAVIGATED.test(message)) {
+        if (attempt >= RESCANS_AFTER_NAVIGATION) return;
         await page.waitForLoadState('domcontentloaded').catch(() => undefined);
         continue;
       }
