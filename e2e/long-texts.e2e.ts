@@ -3,7 +3,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { HOTEL_PATHS } from '../server/hotel/paths';
 import { stack, waitForScene, type AppSeam } from './appSeam';
-import { APP_URL, finger, openApp, type AppPage, type Point } from './harness';
+import { APP_URL, eventually, finger, openApp, type AppPage, type Point } from './harness';
 import { AEGEAN, ayseSignedIn, tableAddress } from './restaurantGuest';
 import type { BrowserTest } from './types';
 
@@ -44,17 +44,32 @@ async function openPhone(browser: Browser, records: Record<string, string>, bend
   return app;
 }
 
-/** Whether a tap at the middle of the last element of this test id reaches that element. */
-function onTop(page: Page, testID: string): Promise<boolean> {
+/**
+ * What a tap at the middle of the last element of this test id would reach instead of it, or
+ * null when it reaches that element.
+ */
+function coverOf(page: Page, testID: string): Promise<string | null> {
   return page.evaluate((id) => {
     const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
     const element = all[all.length - 1];
-    if (!element) return false;
+    if (!element) return 'nothing: it is not drawn';
     const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
+    if (box.width === 0 || box.height === 0) return 'nothing: it has no size';
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return Boolean(hit && element.contains(hit));
+    if (hit && element.contains(hit)) return null;
+    const named = hit?.closest('[data-testid]');
+    return named ? `[data-testid="${named.getAttribute('data-testid')}"]` : (hit?.outerHTML.slice(0, 120) ?? 'nothing');
   }, testID);
+}
+
+/** Waits until a tap at the middle of this test id's last element reaches it (the screen may still be settling). */
+async function assertOnTop(page: Page, testID: string, what: string): Promise<void> {
+  let cover: string | null = null;
+  try {
+    await eventually(async () => (cover = await coverOf(page, testID)), (found) => found === null, what);
+  } catch {
+    assert.fail(`${what} is covered by ${cover}`);
+  }
 }
 
 /** The middle of the last element of this test id (the scene on top draws last). */
@@ -69,7 +84,7 @@ const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.s
 /** The screen is no wider than the window and its back control is on top. */
 async function fitsWithBackOnTop(page: Page, scene: string, back = 'page-header-back'): Promise<void> {
   assert.ok((await pageWidth(page)) <= WINDOW_WIDTH, `${scene} is ${await pageWidth(page)} px wide`);
-  assert.ok(await onTop(page, back), `${scene}: the back control is covered`);
+  await assertOnTop(page, back, `${scene}: the back control`);
 }
 
 export const tests: BrowserTest[] = [
@@ -88,7 +103,7 @@ export const tests: BrowserTest[] = [
       await fitsWithBackOnTop(page, 'the rooms');
       for (let i = 0; i < 3; i++) {
         await page.getByTestId(`room-box-${i}`).scrollIntoViewIfNeeded();
-        assert.ok(await onTop(page, `room-box-${i}`), `room card ${i} is covered`);
+        await assertOnTop(page, `room-box-${i}`, `room card ${i}`);
       }
 
       const hand = await finger(page);
